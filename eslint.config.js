@@ -1,0 +1,39 @@
+import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Imports go downwards only: app > screens, ads > shell > analytics > config > platform.
+const layers = [
+  { target: './src/platform', from: ['./src/app', './src/config', './src/analytics', './src/shell', './src/screens', './src/ads'] },
+  { target: './src/config', from: ['./src/app', './src/analytics', './src/shell', './src/screens', './src/ads'] },
+  { target: './src/analytics', from: ['./src/app', './src/shell', './src/screens', './src/ads'] },
+  { target: './src/shell', from: ['./src/app', './src/screens', './src/ads'] },
+  { target: './src/screens', from: ['./src/app', './src/ads'] },
+  { target: './src/ads', from: ['./src/app', './src/screens'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { import: importPlugin },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'tests/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,19 @@
+// The one test command: type-check, lint, unit and component tests, then the Chromium journeys.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['journeys', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [label, command, args] of steps) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll tests passed');

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { AdMobBannerProvider } from '../ads/AdMobBannerProvider';
+import { AdMobInterstitialProvider } from '../ads/AdMobInterstitialProvider';
+import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from '../config/AppConfig';
+import { createScreenEntries } from '../config/configuredScreens';
+import { configuredAdUnitIds } from '../config/configuredValues';
+import { lazy } from '../platform/values/lazy';
+import { PlaceholderPage } from '../screens/PlaceholderPage';
+
+// The configured parts that need the layers above the configuration; each is built once, on first use.
+
+export const screenEntries = lazy(() =>
+  createScreenEntries({
+    webView: (config) => createElement(PlaceholderPage, { config }),
+    dashboard: (config) => createElement(PlaceholderPage, { config }),
+    about: (config) => createElement(PlaceholderPage, { config }),
+  }),
+);
+
+export const bannerProviders = lazy((): readonly BannerAdProvider[] => [
+  new AdMobBannerProvider(configuredAdUnitIds().banner),
+]);
+
+export const interstitialProviders = lazy((): readonly InterstitialAdProvider[] => [
+  new AdMobInterstitialProvider(configuredAdUnitIds().interstitial),
+]);
+
+export const extraProviders = lazy((): readonly ExtraAdProvider[] => []);
+
+export { configuredAnalyticsEndpoint as analyticsEndpoint } from '../config/configuredValues';

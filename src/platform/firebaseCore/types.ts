@@ -1,0 +1,8 @@
+export interface FirebaseAppHandle {
+  readonly name: string;
+}
+
+export interface FirebaseCore {
+  /** Initialises the default app (no name, no options). */
+  initializeApp(): Promise<FirebaseAppHandle>;
+}

@@ -1,0 +1,224 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test, vi } from 'vitest';
+import { renderNavigator } from './renderNavigator';
+import type { NavigatorHandle } from './types';
+import { UnknownRouteError } from './UnknownRouteError';
+import { useBackGuard } from './useBackGuard';
+import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { useNavigator } from './useNavigator';
+import { useRoute } from './useRoute';
+
+function Page({ title }: { title: string }) {
+  const navigator = useNavigator();
+  return (
+    <main aria-label={title}>
+      <h1>{title}</h1>
+      <button onClick={() => void navigator.push({ kind: 'popup', builder: () => <Menu /> })}>Open menu</button>
+    </main>
+  );
+}
+
+function Menu() {
+  const navigator = useNavigator();
+  return (
+    <div role="dialog" aria-label="Menu">
+      <button onClick={() => navigator.pop('chosen')}>Choose</button>
+    </div>
+  );
+}
+
+const routes = { '/home': () => <Page title="Home" />, '/detail': () => <Page title="Detail" /> };
+
+describe('Navigator', () => {
+  test('pushes the initial route and named routes, telling observers of the route below', async () => {
+    const { navigator, log, run } = renderNavigator({ routes });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    await run((nav) => nav.pushNamed('/detail'));
+
+    expect(log).toEqual(['push /home over none', 'push /detail over /home']);
+    expect(navigator.routes.map((route) => [route.settings.name, route.kind])).toEqual([
+      ['/home', 'page'],
+      ['/detail', 'page'],
+    ]);
+    expect(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  test.each(['/missing', 'constructor'])('pushNamed(%j) throws UnknownRouteError and pushes nothing', (name) => {
+    const { navigator, log } = renderNavigator({ routes });
+    expect(() => navigator.pushNamed(name)).toThrow(new UnknownRouteError(name));
+    expect(log).toEqual(['push /home over none']);
+  });
+
+  test('an initial route missing from the table throws UnknownRouteError naming it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderNavigator({ routes, initialRoute: '/start' })).toThrow('"/start"');
+  });
+
+  test('pop completes popped with its result and tells observers of the new top; the last route stays', async () => {
+    const { navigator, log, run } = renderNavigator({ routes });
+    const user = userEvent.setup();
+    const { result: detail } = await run((nav) => nav.pushNamed('/detail'));
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const menu = navigator.routes[2];
+
+    await user.click(screen.getByRole('button', { name: 'Choose' }));
+    await run((nav) => nav.pop());
+    await run((nav) => nav.pop());
+
+    await expect(menu?.popped).resolves.toBe('chosen');
+    await expect(detail).resolves.toBeUndefined();
+    expect(log.slice(2)).toEqual([
+      'push unnamed popup over /detail',
+      'pop unnamed popup to /detail',
+      'pop /detail to /home',
+    ]);
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a popup lies over the top page, which stays shown but out of reach; a page over both hides them', async () => {
+    const { run } = renderNavigator({ routes });
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+
+    await run((nav) => nav.pushNamed('/detail'));
+    expect(screen.getByText('Home')).not.toBeVisible();
+    expect(screen.getByText('Choose')).not.toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
+  });
+
+  test('a covered page stays mounted with its DOM state and is not re-rendered by pushes above it', async () => {
+    const renders = vi.fn();
+    function Form() {
+      renders();
+      return <input aria-label="Note" />;
+    }
+    const { run } = renderNavigator({ routes: { ...routes, '/home': () => <Form /> } });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'draft');
+    const rendersBefore = renders.mock.calls.length;
+
+    await run((nav) => nav.pushNamed('/detail'));
+    await run((nav) => nav.push({ builder: () => <p>Sub-page</p> }));
+    expect(screen.getByLabelText('Note')).not.toBeVisible();
+    await run((nav) => nav.pop());
+    await run((nav) => nav.pop());
+
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('draft');
+    expect(renders).toHaveBeenCalledTimes(rendersBefore);
+  });
+
+  test('focus moves into a pushed route and comes back to where it was on pop', async () => {
+    renderNavigator({ routes });
+    const user = userEvent.setup();
+    const opener = screen.getByRole('button', { name: 'Open menu' });
+    await user.click(opener);
+
+    expect(screen.getByRole('dialog', { name: 'Menu' }).parentElement).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Choose' }));
+    expect(opener).toHaveFocus();
+  });
+
+  test('the hardware back button runs maybePop until the navigator is unmounted', async () => {
+    const unsubscribe = vi.fn();
+    let pressBack = () => {};
+    const subscribeBackButton = (onBack: () => void) => {
+      pressBack = onBack;
+      return unsubscribe;
+    };
+    const { navigator, run, unmount } = renderNavigator({ routes, subscribeBackButton });
+    await run((nav) => nav.pushNamed('/detail'));
+
+    await act(async () => pressBack());
+    expect(navigator.routes).toHaveLength(1);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledOnce();
+  });
+
+  describe('browser back', () => {
+    // Each test starts on an app entry with an entry of some page before it, as when the app was opened from a link.
+    function openApp() {
+      window.history.pushState({ page: 'before' }, '');
+      window.history.pushState(null, '');
+      const startLength = window.history.length;
+      return { startLength, leftApp: () => (window.history.state as { page?: string } | null)?.page === 'before' };
+    }
+    const back = () => act(() => window.history.back());
+
+    test('pops while the navigator can pop and leaves with one press at the root, also after a programmatic pop', async () => {
+      const { startLength, leftApp } = openApp();
+      const { navigator, run } = renderNavigator({ routes, browserHistory: true });
+      expect(window.history.length).toBe(startLength);
+
+      await run((nav) => nav.pushNamed('/detail'));
+      await run((nav) => nav.pushNamed('/detail'));
+      expect(window.history.length).toBe(startLength + 1);
+
+      back();
+      await waitFor(() => expect(navigator.routes).toHaveLength(2));
+      await run((nav) => nav.pop());
+      back();
+      await waitFor(() => expect(leftApp()).toBe(true));
+      expect(navigator.routes).toHaveLength(1);
+    });
+
+    test('a refused pop keeps the route and restores the history entry for the next press', async () => {
+      const { leftApp } = openApp();
+      const guard = vi.fn(() => false);
+      function Guarded() {
+        useBackGuard(guard);
+        return <p>Guarded</p>;
+      }
+      const { navigator, run } = renderNavigator({ routes, browserHistory: true });
+      await run((nav) => nav.push({ builder: () => <Guarded /> }));
+
+      back();
+      await waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
+      back();
+      await waitFor(() => expect(guard).toHaveBeenCalledTimes(2));
+
+      expect(navigator.routes).toHaveLength(2);
+      expect(leftApp()).toBe(false);
+    });
+  });
+});
+
+describe('route hooks', () => {
+  test('useRoute and useIsCurrentRoute describe the route the view is in', async () => {
+    function RouteLabel() {
+      const route = useRoute();
+      return <p>{`${route.settings.name ?? 'unnamed'} ${useIsCurrentRoute() ? 'current' : 'covered'}`}</p>;
+    }
+    const { run } = renderNavigator({ routes: { '/home': () => <RouteLabel /> } });
+    expect(screen.getByText('/home current')).toBeVisible();
+
+    await run((nav) => nav.push({ kind: 'popup', builder: () => <RouteLabel /> }));
+    expect(screen.getByText('/home covered')).toBeVisible();
+    expect(screen.getByText('unnamed current')).toBeVisible();
+  });
+
+  test.each([
+    ['useNavigator', () => useNavigator(), 'inside a Navigator'],
+    ['useRoute', () => useRoute(), "in the view of a Navigator's route"],
+    ['useIsCurrentRoute', () => useIsCurrentRoute(), "in the view of a Navigator's route"],
+    ['useBackGuard', () => useBackGuard(() => true), "in the view of a Navigator's route"],
+  ])('%s throws a clear error outside a route', (name, hook, where) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(hook)).toThrow(`${name} must be called ${where}`);
+  });
+
+  test('useNavigator reaches the same handle as navigatorRef', () => {
+    let fromHook: NavigatorHandle | undefined;
+    function Probe() {
+      fromHook = useNavigator();
+      return null;
+    }
+    const { navigator } = renderNavigator({ routes: { '/home': () => <Probe /> } });
+    expect(fromHook).toBe(navigator);
+  });
+});

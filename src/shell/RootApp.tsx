@@ -1,0 +1,89 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PingService } from '../analytics/PingService';
+import { AppConfigKey, AppPromptSettingsHolder, type AppConfig } from '../config/AppConfig';
+import type { AppState } from '../config/AppState';
+import { localeTag, parseLocaleTag, scriptCategoryOf, textDirectionOf } from '../platform/locale/Locale';
+import { Navigator } from '../platform/navigation/Navigator';
+import type { NavigatorHandle, NavigatorObserver } from '../platform/navigation/types';
+import { ports } from '../platform/ports';
+import { useLookup, ValueProvider } from '../platform/providers/ValueProvider';
+import { ThemeScope } from '../platform/theme/ThemeScope';
+import { buildRouteTable } from './buildRouteTable';
+import { ExitGuard } from './ExitGuard';
+import { MediaStatusController } from './MediaStatusController';
+import { PageOverlayController } from './PageOverlayController';
+import { ReserveController } from './ReserveController';
+import { resolveSupportedLocales } from './resolveSupportedLocales';
+import { MediaStatusControllerKey, PageOverlayControllerKey, ReserveControllerKey } from './rootControllers';
+import { createSentryNavigatorObserver } from './SentryNavigatorObserver';
+import './RootApp.css';
+
+interface RootAppProps {
+  readonly appConfig: AppConfig;
+  /** Handed over by the start-up; nothing in this app reads it. */
+  readonly appState: AppState;
+}
+
+const closeController = (controller: { close(): void }) => controller.close();
+
+/** The top of the view tree: the root's providers and controllers, then the app root view. */
+export function RootApp({ appConfig }: RootAppProps) {
+  const navigatorKey = useRef<NavigatorHandle>(null);
+  // Stored at the first insertion, before any page builds; a second root would be refused.
+  useState(() => AppPromptSettingsHolder.instance().setPromptSettings(appConfig));
+  return (
+    <ValueProvider of={AppConfigKey} create={() => appConfig}>
+      <ValueProvider of={MediaStatusControllerKey} create={() => new MediaStatusController()} close={closeController}>
+        <ValueProvider of={ReserveControllerKey} create={() => new ReserveController()} close={closeController}>
+          <ValueProvider
+            of={PageOverlayControllerKey}
+            create={() => new PageOverlayController(fetch.bind(globalThis), PingService.instance)}
+            close={closeController}
+            eager
+          >
+            <AppRootView appConfig={appConfig} navigatorKey={navigatorKey} />
+          </ValueProvider>
+        </ValueProvider>
+      </ValueProvider>
+    </ValueProvider>
+  );
+}
+
+interface AppRootViewProps {
+  readonly appConfig: AppConfig;
+  readonly navigatorKey: React.RefObject<NavigatorHandle | null>;
+}
+
+function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
+  useLookup(MediaStatusControllerKey);
+  const routes = useMemo(() => buildRouteTable(appConfig.screens), [appConfig.screens]);
+  const observers: readonly NavigatorObserver[] = [createSentryNavigatorObserver()];
+  const [locale] = resolveSupportedLocales(ports().deviceLocales.preferredLocales().map(parseLocaleTag));
+  const appLocale = locale!;
+  const tag = localeTag(appLocale);
+  const direction = textDirectionOf(appLocale);
+
+  useLayoutEffect(() => {
+    document.title = appConfig.title;
+  }, [appConfig.title]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = tag;
+    document.documentElement.dir = direction;
+  }, [tag, direction]);
+
+  return (
+    <ThemeScope theme={appConfig.theme} scriptCategory={scriptCategoryOf(appLocale)}>
+      <div className="app-root" dir={direction} lang={tag}>
+        <ExitGuard navigatorKey={navigatorKey}>
+          <Navigator
+            routes={routes}
+            initialRoute={appConfig.initialRoute}
+            observers={observers}
+            navigatorRef={navigatorKey}
+            subscribeBackButton={ports().appLifecycle.subscribeBackButton}
+          />
+        </ExitGuard>
+      </div>
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+test('the built app starts on its home page, titled Trellum, and logs its launch', async ({ page, appConsole, outsideRequests }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Trellum');
+  await expect(page.getByLabel('Web view page')).toBeVisible();
+  await expect.poll(() => appConsole.events().map((event) => event.name)).toContain('v3-app-launch');
+  expect(appConsole.events().find((event) => event.name === 'v3-app-launch')?.parameters).toEqual({
+    builderVersion: '2.70.12',
+    packageName: 'com.velmora.dev48213.trellum',
+    projectId: '48213',
+  });
+  expect(outsideRequests.filter((url) => !/sentry/.test(url))).toEqual([]);
+});
+
+test.describe('an Arabic device', () => {
+  test.use({ locale: 'ar-EG' });
+  test('lays the app out right to left in its own locale', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Web view page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+  });
+});
+
+test.describe('a French device', () => {
+  test.use({ locale: 'fr-FR' });
+  test('gets US English, left to right', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Web view page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+});

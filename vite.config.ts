@@ -1,0 +1,22 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { parseBuildSettings } from './src/config/buildSettings.ts';
+
+export default defineConfig(({ mode }) => {
+  // A malformed build setting stops `vite build`, `vite` and `vite preview` here, naming the setting.
+  if (mode !== 'test') parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react()],
+    // No SPA fallback: a missing file is a 404, never the app's index page.
+    appType: 'mpa',
+    build: { target: 'es2022', sourcemap: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      unstubGlobals: true,
+    },
+  };
+});
