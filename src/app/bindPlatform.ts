@@ -4,6 +4,7 @@ import { webFirebaseCore } from '../platform/firebaseCore/webFirebaseCore';
 import { createWebFlurry } from '../platform/flurry/webFlurry';
 import { preferencesKeyValueStore } from '../platform/keyValueStore/preferencesKeyValueStore';
 import { webDeviceLocales } from '../platform/locale/webDeviceLocales';
+import { capacitorScreenOrientation } from '../platform/orientation/capacitorScreenOrientation';
 import { installPorts } from '../platform/ports';
 import { appLauncherUrlLauncher } from '../platform/urlLauncher/appLauncherUrlLauncher';
 
@@ -16,6 +17,7 @@ export function bindPlatform(): void {
     firebaseCore: webFirebaseCore,
     flurry: createWebFlurry(),
     keyValueStore: preferencesKeyValueStore,
+    screenOrientation: capacitorScreenOrientation,
     urlLauncher: appLauncherUrlLauncher,
   });
 }

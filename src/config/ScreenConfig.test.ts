@@ -86,7 +86,12 @@ const cases: Case[] = [
   ['about route', about, { route: '/b' }, false],
   ['about authorWebAddress', about, { authorWebAddress: 'https://b.example/' }, true],
   ['dashboard tileViews', dashboard, { tileViews: [] }, true],
-  ['web view with an equal copy of each list and theme', webView, { theme: buildScreenTheme(), bannerAdNetworks: ['adMobBanner'], actions: [sharedAction] }, true],
+  [
+    'web view with an equal copy of each list and theme',
+    webView,
+    { theme: buildScreenTheme(), bannerAdNetworks: ['adMobBanner'], actions: [sharedAction] },
+    true,
+  ],
 ];
 
 describe('screenConfigEquals and screenConfigHash', () => {
@@ -100,7 +105,14 @@ describe('screenConfigEquals and screenConfigHash', () => {
 
   test('configurations of different kinds are never equal', () => {
     const { kind: _kind, localPagePath: _path, ...fields } = webView;
-    expect(screenConfigEquals(webView, { ...fields, kind: 'AboutScreenConfig', authorName: '', authorWebAddress: '', aboutText: '' })).toBe(false);
+    const asAbout: AboutScreenConfig = {
+      ...fields,
+      kind: 'AboutScreenConfig',
+      authorName: '',
+      authorWebAddress: '',
+      aboutText: '',
+    };
+    expect(screenConfigEquals(webView, asAbout)).toBe(false);
   });
 });
 
@@ -117,7 +129,8 @@ describe('copyWebViewScreenConfig', () => {
   test('replaces the actions, the page path or both, and keeps every other field', () => {
     const actions = [action()];
     expect(copyWebViewScreenConfig(webView, { actions })).toEqual({ ...webView, actions });
-    expect(copyWebViewScreenConfig(webView, { localPagePath: 'b.html' })).toEqual({ ...webView, localPagePath: 'b.html' });
+    const moved = copyWebViewScreenConfig(webView, { localPagePath: 'b.html' });
+    expect(moved).toEqual({ ...webView, localPagePath: 'b.html' });
     expect(copyWebViewScreenConfig(webView, { actions, localPagePath: 'b.html' })).toEqual({
       ...webView,
       actions,

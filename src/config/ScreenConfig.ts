@@ -2,7 +2,7 @@ import type { IconData } from '../platform/icons/IconData';
 import type { AppTheme } from '../platform/theme/AppTheme';
 import type { RoundedRectangleBorder } from '../platform/theme/CardStyle';
 import type { TextStyle } from '../platform/theme/TextStyle';
-import { hashBoolean, hashNumber, hashString, hashValues, identityHash } from '../platform/values/hashValues';
+import { hashBoolean, hashString, hashValues, identityHash } from '../platform/values/hashValues';
 import { valueEquals, valueHash } from '../platform/values/valueEquals';
 import type { AppBarAction } from './AppBarAction';
 
@@ -91,20 +91,9 @@ function listHash<T>(list: readonly T[], hash: (item: T) => number): number {
 
 const same = <T>(x: T, y: T) => x === y;
 
-function text<C>(get: (c: C) => string): Field<C> {
-  return { equals: (a, b) => get(a) === get(b), hash: (c) => hashString(get(c)) };
-}
-
-function optionalText<C>(get: (c: C) => string | undefined): Field<C> {
+// Texts, flags and numbers.
+function scalar<C>(get: (c: C) => string | number | boolean | undefined): Field<C> {
   return { equals: (a, b) => get(a) === get(b), hash: (c) => valueHash(get(c)) };
-}
-
-function flag<C>(get: (c: C) => boolean): Field<C> {
-  return { equals: (a, b) => get(a) === get(b), hash: (c) => hashBoolean(get(c)) };
-}
-
-function numeric<C>(get: (c: C) => number): Field<C> {
-  return { equals: (a, b) => valueEquals(get(a), get(b)), hash: (c) => hashNumber(get(c)) };
 }
 
 function texts<C>(get: (c: C) => readonly string[]): Field<C> {
@@ -112,7 +101,7 @@ function texts<C>(get: (c: C) => readonly string[]): Field<C> {
 }
 
 const sharedFields: readonly Field<ScreenConfig>[] = [
-  text((c) => c.route),
+  scalar((c) => c.route),
   {
     equals: (a, b) =>
       a.icon.codePoint === b.icon.codePoint &&
@@ -120,34 +109,34 @@ const sharedFields: readonly Field<ScreenConfig>[] = [
       a.icon.matchTextDirection === b.icon.matchTextDirection,
     hash: (c) => hashValues(c.icon.codePoint, hashString(c.icon.fontFamily), hashBoolean(c.icon.matchTextDirection)),
   },
-  text((c) => c.title),
-  text((c) => c.searchType),
-  optionalText((c) => c.description),
-  text((c) => c.leadingButton),
+  scalar((c) => c.title),
+  scalar((c) => c.searchType),
+  scalar((c) => c.description),
+  scalar((c) => c.leadingButton),
   { equals: (a, b) => listEquals(a.actions, b.actions, same), hash: (c) => listHash(c.actions, identityHash) },
   { equals: (a, b) => valueEquals(a.theme, b.theme), hash: (c) => valueHash(c.theme) },
-  flag((c) => c.bannerAdsEnabled),
+  scalar((c) => c.bannerAdsEnabled),
   texts((c) => c.bannerAdNetworks),
   texts((c) => c.interstitialAdNetworks),
-  flag((c) => c.interstitialAdsEnabled),
+  scalar((c) => c.interstitialAdsEnabled),
 ];
 
 // tileViews (a cache) and authorWebAddress take no part in equality.
-const webViewFields: readonly Field<WebViewScreenConfig>[] = [text((c) => c.localPagePath), ...sharedFields];
+const webViewFields: readonly Field<WebViewScreenConfig>[] = [scalar((c) => c.localPagePath), ...sharedFields];
 
 const dashboardFields: readonly Field<DashboardScreenConfig>[] = [
-  numeric((c) => c.headerHeight),
+  scalar((c) => c.headerHeight),
   {
     equals: (a, b) => listEquals(a.tiles, b.tiles, dashboardTileEquals),
     hash: (c) => listHash(c.tiles, dashboardTileHash),
   },
-  numeric((c) => c.columnCount),
+  scalar((c) => c.columnCount),
   ...sharedFields,
 ];
 
 const aboutFields: readonly Field<AboutScreenConfig>[] = [
-  text((c) => c.authorName),
-  text((c) => c.aboutText),
+  scalar((c) => c.authorName),
+  scalar((c) => c.aboutText),
   ...sharedFields,
 ];
 
@@ -173,12 +162,16 @@ export function screenConfigHash(config: ScreenConfig): number {
   return hashValues(...fieldsOf(config).map((field) => field.hash(config)));
 }
 
-const kindNames: { readonly [K in ScreenConfig['kind']]: { readonly pageTitle: string; readonly activityName: string } } =
-  {
-    WebViewScreenConfig: { pageTitle: 'Web view page', activityName: 'web_view_activity' },
-    DashboardScreenConfig: { pageTitle: 'Dashboard page', activityName: 'dashboard_activity' },
-    AboutScreenConfig: { pageTitle: 'About page', activityName: 'about_activity' },
-  };
+interface KindNames {
+  readonly pageTitle: string;
+  readonly activityName: string;
+}
+
+const kindNames: { readonly [K in ScreenConfig['kind']]: KindNames } = {
+  WebViewScreenConfig: { pageTitle: 'Web view page', activityName: 'web_view_activity' },
+  DashboardScreenConfig: { pageTitle: 'Dashboard page', activityName: 'dashboard_activity' },
+  AboutScreenConfig: { pageTitle: 'About page', activityName: 'about_activity' },
+};
 
 /** The accessibility label of the kind's pages. */
 export function pageTitle(config: ScreenConfig): string {

@@ -6,7 +6,11 @@ import { drawerMenuItem, drawerMenuSeparator, type DrawerMenu } from './DrawerMe
 /** `AppConfig.drawer`, built once on first use. */
 export const configuredDrawerMenu = lazy(
   (): DrawerMenu => ({
-    items: [drawerMenuItem(dashboardScreenConfig()), drawerMenuSeparator(10, 1, 15), drawerMenuItem(webViewScreenConfig())],
+    items: [
+      drawerMenuItem(dashboardScreenConfig()),
+      drawerMenuSeparator(10, 1, 15),
+      drawerMenuItem(webViewScreenConfig()),
+    ],
     headerTitle: 'Header Title',
     headerSubtitle: '',
     scrollController: new ScrollController(),

@@ -95,9 +95,11 @@ export const webViewTileStyle = lazy(
   }),
 );
 
-const webViewTileStyles = lazy((): ReadonlyMap<string, DashboardTileStyle> => new Map([[dashboardRoute, webViewTileStyle()]]));
-const dashboardTileStyles = lazy((): ReadonlyMap<string, DashboardTileStyle> => new Map());
-const aboutTileStyles = lazy((): ReadonlyMap<string, DashboardTileStyle> => new Map());
+type TileStyles = ReadonlyMap<string, DashboardTileStyle>;
+
+const webViewTileStyles = lazy((): TileStyles => new Map([[dashboardRoute, webViewTileStyle()]]));
+const dashboardTileStyles = lazy((): TileStyles => new Map());
+const aboutTileStyles = lazy((): TileStyles => new Map());
 
 /** The views that make the configured screens' pages (they live above the configuration). */
 export interface ScreenPages {

@@ -4,6 +4,7 @@ import type { FirebaseCore } from './firebaseCore/types';
 import type { FlurrySdk } from './flurry/types';
 import type { KeyValueStorePort } from './keyValueStore/types';
 import type { DeviceLocalesPort } from './locale/types';
+import type { ScreenOrientationPort } from './orientation/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
 /** The platform services the app reaches; the entry point installs the real ones, tests install fakes. */
@@ -14,6 +15,7 @@ export interface Ports {
   readonly firebaseCore: FirebaseCore;
   readonly flurry: FlurrySdk;
   readonly keyValueStore: KeyValueStorePort;
+  readonly screenOrientation: ScreenOrientationPort;
   readonly urlLauncher: UrlLauncher;
 }
 

@@ -3,6 +3,7 @@ import { PingService } from '../analytics/PingService';
 import { AppConfigKey, AppPromptSettingsHolder, type AppConfig } from '../config/AppConfig';
 import type { AppState } from '../config/AppState';
 import { localeTag, parseLocaleTag, scriptCategoryOf, textDirectionOf } from '../platform/locale/Locale';
+import { LocaleScope } from '../platform/locale/LocaleScope';
 import { Navigator } from '../platform/navigation/Navigator';
 import type { NavigatorHandle, NavigatorObserver } from '../platform/navigation/types';
 import { ports } from '../platform/ports';
@@ -11,10 +12,13 @@ import { ThemeScope } from '../platform/theme/ThemeScope';
 import { buildRouteTable } from './buildRouteTable';
 import { ExitGuard } from './ExitGuard';
 import { MediaStatusController } from './MediaStatusController';
+import { NavigationService } from './NavigationService';
+import { createOrientationRouteObserver } from './OrientationRouteObserver';
 import { PageOverlayController } from './PageOverlayController';
 import { ReserveController } from './ReserveController';
 import { resolveSupportedLocales } from './resolveSupportedLocales';
 import { MediaStatusControllerKey, PageOverlayControllerKey, ReserveControllerKey } from './rootControllers';
+import { ScreenRouteObserver } from './ScreenRouteObserver';
 import { createSentryNavigatorObserver } from './SentryNavigatorObserver';
 import './RootApp.css';
 
@@ -55,9 +59,17 @@ interface AppRootViewProps {
 }
 
 function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
-  useLookup(MediaStatusControllerKey);
+  const mediaStatus = useLookup(MediaStatusControllerKey);
   const routes = useMemo(() => buildRouteTable(appConfig.screens), [appConfig.screens]);
-  const observers: readonly NavigatorObserver[] = [createSentryNavigatorObserver()];
+  // Notified in this order: orientations first, then the breadcrumb, then the chain for a closed screen.
+  const observers = useMemo<readonly NavigatorObserver[]>(
+    () => [
+      createOrientationRouteObserver(mediaStatus),
+      createSentryNavigatorObserver(),
+      new ScreenRouteObserver(NavigationService.instance, appConfig.screens),
+    ],
+    [mediaStatus, appConfig.screens],
+  );
   const [locale] = resolveSupportedLocales(ports().deviceLocales.preferredLocales().map(parseLocaleTag));
   const appLocale = locale!;
   const tag = localeTag(appLocale);
@@ -72,18 +84,20 @@ function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
   }, [tag, direction]);
 
   return (
-    <ThemeScope theme={appConfig.theme} scriptCategory={scriptCategoryOf(appLocale)}>
-      <div className="app-root" dir={direction} lang={tag}>
-        <ExitGuard navigatorKey={navigatorKey}>
-          <Navigator
-            routes={routes}
-            initialRoute={appConfig.initialRoute}
-            observers={observers}
-            navigatorRef={navigatorKey}
-            subscribeBackButton={ports().appLifecycle.subscribeBackButton}
-          />
-        </ExitGuard>
-      </div>
-    </ThemeScope>
+    <LocaleScope locale={appLocale}>
+      <ThemeScope theme={appConfig.theme} scriptCategory={scriptCategoryOf(appLocale)}>
+        <div className="app-root" dir={direction} lang={tag}>
+          <ExitGuard navigatorKey={navigatorKey}>
+            <Navigator
+              routes={routes}
+              initialRoute={appConfig.initialRoute}
+              observers={observers}
+              navigatorRef={navigatorKey}
+              subscribeBackButton={ports().appLifecycle.subscribeBackButton}
+            />
+          </ExitGuard>
+        </div>
+      </ThemeScope>
+    </LocaleScope>
   );
 }

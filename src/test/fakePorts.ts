@@ -4,6 +4,7 @@ import { createFakeFirebaseCore } from '../platform/firebaseCore/fakeFirebaseCor
 import { createRecordingFlurry } from '../platform/flurry/recordingFlurry';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/fakeKeyValueStore';
 import { createFakeDeviceLocales } from '../platform/locale/fakeDeviceLocales';
+import { createFakeScreenOrientation } from '../platform/orientation/fakeScreenOrientation';
 import { installPorts } from '../platform/ports';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
 
@@ -15,6 +16,7 @@ function createFakePorts() {
     firebaseCore: createFakeFirebaseCore(),
     flurry: createRecordingFlurry(),
     keyValueStore: createFakeKeyValueStore(),
+    screenOrientation: createFakeScreenOrientation(),
     urlLauncher: createFakeUrlLauncher(),
   };
 }

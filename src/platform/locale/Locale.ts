@@ -1,3 +1,5 @@
+import type { ScriptCategory } from '../theme/Typography';
+
 /** A device or app locale: language, optional script and country, as the platform reports them. */
 export interface Locale {
   readonly languageCode: string;
@@ -7,8 +9,6 @@ export interface Locale {
 
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The typography scale a script needs (tall scripts get more line height, dense ones smaller glyphs). */
-export type ScriptCategory = 'englishLike' | 'dense' | 'tall';
 
 // Deprecated language subtags and their preferred values in the IANA registry.
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {

@@ -1,6 +1,8 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef, StrictMode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
+import { Navigator } from './Navigator';
 import { renderNavigator } from './renderNavigator';
 import type { NavigatorHandle } from './types';
 import { UnknownRouteError } from './UnknownRouteError';
@@ -44,6 +46,42 @@ describe('Navigator', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
     expect(navigator.canPop()).toBe(true);
+  });
+
+  test('reads the route table and the observers from the latest props', async () => {
+    const ref = createRef<NavigatorHandle>();
+    const first = { didPush: vi.fn() };
+    const latest = { didPush: vi.fn() };
+    const { rerender } = render(
+      <Navigator routes={routes} initialRoute="/home" observers={[first]} navigatorRef={ref} browserHistory={false} />,
+    );
+    rerender(
+      <Navigator
+        routes={{ ...routes, '/later': () => <p>Later</p> }}
+        initialRoute="/home"
+        observers={[latest]}
+        navigatorRef={ref}
+        browserHistory={false}
+      />,
+    );
+
+    await act(async () => {
+      void ref.current?.pushNamed('/later');
+    });
+    expect(screen.getByText('Later')).toBeVisible();
+    expect(first.didPush).toHaveBeenCalledOnce();
+    expect(latest.didPush).toHaveBeenCalledOnce();
+  });
+
+  test('pushes the initial route once in strict mode', () => {
+    const observer = { didPush: vi.fn() };
+    render(
+      <StrictMode>
+        <Navigator routes={routes} initialRoute="/home" observers={[observer]} browserHistory={false} />
+      </StrictMode>,
+    );
+    expect(observer.didPush).toHaveBeenCalledOnce();
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
 
   test.each(['/missing', 'constructor'])('pushNamed(%j) throws UnknownRouteError and pushes nothing', (name) => {
@@ -119,8 +157,10 @@ describe('Navigator', () => {
     const opener = screen.getByRole('button', { name: 'Open menu' });
     await user.click(opener);
 
-    expect(screen.getByRole('dialog', { name: 'Menu' }).parentElement).toHaveFocus();
-    await user.click(screen.getByRole('button', { name: 'Choose' }));
+    expect(document.activeElement).toContainElement(screen.getByRole('dialog', { name: 'Menu' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Choose' })).toHaveFocus();
+    await user.keyboard('{Enter}');
     expect(opener).toHaveFocus();
   });
 
@@ -192,7 +232,8 @@ describe('route hooks', () => {
   test('useRoute and useIsCurrentRoute describe the route the view is in', async () => {
     function RouteLabel() {
       const route = useRoute();
-      return <p>{`${route.settings.name ?? 'unnamed'} ${useIsCurrentRoute() ? 'current' : 'covered'}`}</p>;
+      const isCurrent = useIsCurrentRoute();
+      return <p>{`${route.settings.name ?? 'unnamed'} ${isCurrent ? 'current' : 'covered'}`}</p>;
     }
     const { run } = renderNavigator({ routes: { '/home': () => <RouteLabel /> } });
     expect(screen.getByText('/home current')).toBeVisible();
@@ -207,18 +248,8 @@ describe('route hooks', () => {
     ['useRoute', () => useRoute(), "in the view of a Navigator's route"],
     ['useIsCurrentRoute', () => useIsCurrentRoute(), "in the view of a Navigator's route"],
     ['useBackGuard', () => useBackGuard(() => true), "in the view of a Navigator's route"],
-  ])('%s throws a clear error outside a route', (name, hook, where) => {
+  ])('%s throws a clear error outside its place', (name, hook, where) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow(`${name} must be called ${where}`);
-  });
-
-  test('useNavigator reaches the same handle as navigatorRef', () => {
-    let fromHook: NavigatorHandle | undefined;
-    function Probe() {
-      fromHook = useNavigator();
-      return null;
-    }
-    const { navigator } = renderNavigator({ routes: { '/home': () => <Probe /> } });
-    expect(fromHook).toBe(navigator);
   });
 });

@@ -39,14 +39,12 @@ export function Navigator({
   subscribeBackButton,
   browserHistory = true,
 }: NavigatorProps) {
-  const [stack] = useState(() => createRouteStack({ routeTable: routes, observers }));
+  const [stack] = useState(() => createRouteStack({ routeTable: routes, observers }, initialRoute));
   useLayoutEffect(() => stack.configure({ routeTable: routes, observers }), [stack, routes, observers]);
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
   useImperativeHandle(navigatorRef, () => stack.handle, [stack]);
 
-  useLayoutEffect(() => {
-    if (stack.entries().length === 0) void stack.handle.pushNamed(initialRoute);
-  }, [stack, initialRoute]);
+  useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
 
   useEffect(
     () => (browserHistory ? connectBrowserHistory(stack.handle, stack.subscribe) : undefined),

@@ -20,6 +20,8 @@ export interface RouteStack {
   readonly subscribe: (listener: () => void) => () => void;
   /** Replaces the route table and the observers that later pushes and pops use. */
   readonly configure: (sources: RouteStackSources) => void;
+  /** Tells the observers of the initial route's push, once; call it when the navigator has mounted. */
+  readonly announceInitialRoute: () => void;
 }
 
 export interface RouteStackSources {
@@ -29,18 +31,12 @@ export interface RouteStackSources {
 
 let lastRouteId = 0;
 
-export function createRouteStack(initialSources: RouteStackSources): RouteStack {
+export function createRouteStack(initialSources: RouteStackSources, initialRoute: string): RouteStack {
   let sources = initialSources;
-  let entries: readonly RouteEntry[] = [];
   const listeners = new Set<() => void>();
   let backQueue: Promise<unknown> = Promise.resolve();
 
-  const top = (): RouteEntry | undefined => entries.at(-1);
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
-
-  function push<Result>(spec: RouteSpec): Promise<Result | undefined> {
+  function makeEntry(spec: RouteSpec): RouteEntry {
     let complete: (result: unknown) => void = () => {};
     const popped = new Promise<unknown>((resolve) => {
       complete = resolve;
@@ -52,21 +48,45 @@ export function createRouteStack(initialSources: RouteStackSources): RouteStack 
       builder: spec.builder,
       popped,
     };
-    const view = spec.builder();
-    const previous = top()?.route;
-    entries = [...entries, { route, view, guards: new Set(), complete }];
-    for (const observer of sources.observers) observer.didPush?.(route, previous);
-    notify();
-    return popped as Promise<Result | undefined>;
+    return { route, view: spec.builder(), guards: new Set(), complete };
   }
 
-  function pushNamed<Result>(name: string): Promise<Result | undefined> {
+  function namedRoute(name: string): RouteSpec {
     const table = sources.routeTable;
     // hasOwn, so that names such as "constructor" are not taken from Object's prototype.
     const builder = Object.hasOwn(table, name) ? table[name] : undefined;
     if (builder === undefined) throw new UnknownRouteError(name);
-    return push<Result>({ name, builder });
+    return { name, builder };
   }
+
+  // On the stack from the start, so that the first frame shows it; its push is announced once mounted.
+  let entries: readonly RouteEntry[] = [makeEntry(namedRoute(initialRoute))];
+  let initialRouteAnnounced = false;
+
+  const top = (): RouteEntry | undefined => entries.at(-1);
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  function announceInitialRoute(): void {
+    if (initialRouteAnnounced) return;
+    initialRouteAnnounced = true;
+    const initial = entries[0];
+    if (initial === undefined) return;
+    for (const observer of sources.observers) observer.didPush?.(initial.route, undefined);
+  }
+
+  function push<Result>(spec: RouteSpec): Promise<Result | undefined> {
+    const entry = makeEntry(spec);
+    announceInitialRoute();
+    const previous = top()?.route;
+    entries = [...entries, entry];
+    for (const observer of sources.observers) observer.didPush?.(entry.route, previous);
+    notify();
+    return entry.route.popped as Promise<Result | undefined>;
+  }
+
+  const pushNamed = <Result>(name: string) => push<Result>(namedRoute(name));
 
   function pop(result?: unknown): void {
     const popped = top();
@@ -110,6 +130,7 @@ export function createRouteStack(initialSources: RouteStackSources): RouteStack 
   return {
     handle,
     entries: () => entries,
+    announceInitialRoute,
     configure(next) {
       sources = next;
     },

@@ -15,7 +15,13 @@ export function renderNavigator(props: Partial<NavigatorProps> & Pick<NavigatorP
     didPop: (route, previous) => log.push(`pop ${nameOf(route)} to ${nameOf(previous)}`),
   };
   const view = render(
-    <Navigator initialRoute="/home" observers={[observer]} browserHistory={false} navigatorRef={navigatorRef} {...props} />,
+    <Navigator
+      initialRoute="/home"
+      observers={[observer]}
+      browserHistory={false}
+      navigatorRef={navigatorRef}
+      {...props}
+    />,
   );
   const navigator = navigatorRef.current;
   if (navigator === null) throw new Error('the navigator handle was not set');

@@ -19,11 +19,6 @@ export interface TextStyle {
   readonly inherit: boolean;
 }
 
-/** A copy with the given values changed; a value given as undefined becomes unset. */
-export function copyTextStyle(style: TextStyle, changes: Partial<TextStyle>): TextStyle {
-  return { ...style, ...changes };
-}
-
 function setValues(style: TextStyle): Partial<TextStyle> {
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 }

@@ -19,10 +19,6 @@ export class SetOnceSlot<T> {
 
   constructor(private readonly name: string) {}
 
-  get initialized(): boolean {
-    return this.isSet;
-  }
-
   /** A second set fails and keeps the first value. */
   set(value: T): void {
     if (this.isSet) throw new AlreadyInitializedError(this.name);

@@ -1,0 +1,61 @@
+import { normalizedLanguageCode, type Locale } from './Locale';
+
+/** The labels of the toolkit's own buttons, which the screens' headers and menus use. */
+export interface ToolkitLocalizations {
+  readonly backButtonTooltip: string;
+  readonly openAppDrawerTooltip: string;
+  readonly closeAppDrawerLabel: string;
+  readonly showMenuTooltip: string;
+  readonly refreshIndicatorLabel: string;
+}
+
+const english: ToolkitLocalizations = {
+  backButtonTooltip: 'Back',
+  openAppDrawerTooltip: 'Open navigation menu',
+  closeAppDrawerLabel: 'Dismiss',
+  showMenuTooltip: 'Show menu',
+  refreshIndicatorLabel: 'Refreshing',
+};
+
+// The app resolves to US English or to one of the right-to-left languages; these are their texts.
+const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
+  ar: {
+    backButtonTooltip: 'رجوع',
+    openAppDrawerTooltip: 'فتح قائمة التنقل',
+    closeAppDrawerLabel: 'رفض',
+    showMenuTooltip: 'عرض القائمة',
+    refreshIndicatorLabel: 'جارٍ التحديث',
+  },
+  fa: {
+    backButtonTooltip: 'برگشت',
+    openAppDrawerTooltip: 'باز کردن منوی پیمایش',
+    closeAppDrawerLabel: 'نپذیرفتن',
+    showMenuTooltip: 'نمایش منو',
+    refreshIndicatorLabel: 'در حال بازخوانی',
+  },
+  he: {
+    backButtonTooltip: 'הקודם',
+    openAppDrawerTooltip: 'פתיחה של תפריט הניווט',
+    closeAppDrawerLabel: 'סגירה',
+    showMenuTooltip: 'הצגת התפריט',
+    refreshIndicatorLabel: 'מתבצע רענון',
+  },
+  ps: {
+    backButtonTooltip: 'شاته',
+    openAppDrawerTooltip: 'د پرانیستې نیویګیشن مینو',
+    closeAppDrawerLabel: 'رد کړه',
+    showMenuTooltip: 'مینو ښکاره کړه',
+    refreshIndicatorLabel: 'تازه کیږي',
+  },
+  ur: {
+    backButtonTooltip: 'پیچھے',
+    openAppDrawerTooltip: 'نیویگیشن مینو کھولیں',
+    closeAppDrawerLabel: 'برخاست کریں',
+    showMenuTooltip: 'مینو دکھائیں',
+    refreshIndicatorLabel: 'ریفریش ہو رہا ہے',
+  },
+};
+
+export function toolkitLocalizationsFor(locale: Locale): ToolkitLocalizations {
+  return byLanguage[normalizedLanguageCode(locale)] ?? english;
+}
