@@ -5,6 +5,7 @@ import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from '
 import { createScreenEntries } from '../config/configuredScreens';
 import { configuredAdUnitIds } from '../config/configuredValues';
 import { lazy } from '../platform/values/lazy';
+import { AboutPage } from '../screens/about/AboutPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
 
 // The configured parts that need the layers above the configuration; each is built once, on first use.
@@ -13,7 +14,7 @@ export const screenEntries = lazy(() =>
   createScreenEntries({
     webView: (config) => createElement(PlaceholderPage, { config }),
     dashboard: (config) => createElement(PlaceholderPage, { config }),
-    about: (config) => createElement(PlaceholderPage, { config }),
+    about: (config, scrollController) => createElement(AboutPage, { config, scrollController }),
   }),
 );
 

@@ -16,6 +16,14 @@ describe('Icon', () => {
     expect(glyph).toHaveStyle({ fontFamily: family, fontWeight: weight, fontSize: '18px', color: '#ff0000' });
   });
 
+  test.each([
+    ['info', 0xe33d, 0xe88e],
+    ['language', 0xe366, 0xe894],
+  ])('draws the configuration\'s %s icon with the shipped font\'s glyph', (_name, codePoint, glyph) => {
+    render(<Icon icon={iconData(codePoint, 'MaterialIcons')} label="icon" />);
+    expect(screen.getByRole('img', { name: 'icon' })).toHaveTextContent(String.fromCodePoint(glyph));
+  });
+
   test('is 24 pixels by default and hidden from assistive technology without a label', () => {
     const { container } = render(<Icon icon={iconData(0xe5d2, 'MaterialIcons')} />);
 

@@ -17,6 +17,19 @@ interface IconProps {
   readonly label?: string;
 }
 
+// The configuration numbers its two Material icons (info, language) by the builder's icon set, whose
+// code points differ from the shipped Material Icons font's; every other Material code point is the font's.
+const materialGlyphs: ReadonlyMap<number, number> = new Map([
+  [0xe33d, 0xe88e],
+  [0xe366, 0xe894],
+]);
+
+function glyphOf(icon: IconData): string {
+  const codePoint =
+    icon.fontFamily === 'MaterialIcons' ? (materialGlyphs.get(icon.codePoint) ?? icon.codePoint) : icon.codePoint;
+  return String.fromCodePoint(codePoint);
+}
+
 /** Draws the icon's code point in its icon font (the families defined in fonts.css). */
 export function Icon({ icon, size = 24, color, label }: IconProps) {
   const style: CSSProperties = {
@@ -28,7 +41,7 @@ export function Icon({ icon, size = 24, color, label }: IconProps) {
     color,
   };
   const className = icon.matchTextDirection ? 'icon icon-mirrored' : 'icon';
-  const glyph = String.fromCodePoint(icon.codePoint);
+  const glyph = glyphOf(icon);
   return label === undefined ? (
     <span className={className} style={style} aria-hidden="true">
       {glyph}

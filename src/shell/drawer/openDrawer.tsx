@@ -1,0 +1,20 @@
+import type { DrawerMenu } from '../../config/DrawerMenu';
+import type { NavigatorHandle } from '../../platform/navigation/types';
+import type { AppTheme } from '../../platform/theme/AppTheme';
+import { ThemeScope } from '../../platform/theme/ThemeScope';
+import { DrawerRoute } from './DrawerRoute';
+
+/**
+ * Opens the drawer as a popup route over the page, so that closing it is a pop. The route draws
+ * outside the page's tree, so it takes the page's theme along.
+ */
+export function openDrawer(navigator: NavigatorHandle, menu: DrawerMenu, pageTheme: AppTheme): void {
+  void navigator.push({
+    kind: 'popup',
+    builder: () => (
+      <ThemeScope theme={pageTheme}>
+        <DrawerRoute menu={menu} />
+      </ThemeScope>
+    ),
+  });
+}
