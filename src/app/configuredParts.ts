@@ -7,12 +7,13 @@ import { configuredAdUnitIds } from '../config/configuredValues';
 import { lazy } from '../platform/values/lazy';
 import { AboutPage } from '../screens/about/AboutPage';
 import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { WebViewPage } from '../screens/webView/WebViewPage';
 
 // The configured parts that need the layers above the configuration; each is built once, on first use.
 
 export const screenEntries = lazy(() =>
   createScreenEntries({
-    webView: (config) => createElement(PlaceholderPage, { config }),
+    webView: (config) => createElement(WebViewPage, { config }),
     dashboard: (config) => createElement(PlaceholderPage, { config }),
     about: (config, scrollController) => createElement(AboutPage, { config, scrollController }),
   }),

@@ -94,6 +94,7 @@ function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
               observers={observers}
               navigatorRef={navigatorKey}
               subscribeBackButton={ports().appLifecycle.subscribeBackButton}
+              onExitRequested={ports().appLifecycle.exitApp}
             />
           </ExitGuard>
         </div>

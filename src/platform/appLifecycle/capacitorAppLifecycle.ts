@@ -6,4 +6,12 @@ export const capacitorAppLifecycle: AppLifecycle = {
     const handle = App.addListener('backButton', () => onBack());
     return () => void handle.then((listener) => listener.remove());
   },
+  exitApp() {
+    // A browser has no app to leave: the platform refuses, and the app stays open.
+    try {
+      void App.exitApp().catch(() => undefined);
+    } catch {
+      // refused at once
+    }
+  },
 };

@@ -164,18 +164,22 @@ describe('Navigator', () => {
     expect(opener).toHaveFocus();
   });
 
-  test('the hardware back button runs maybePop until the navigator is unmounted', async () => {
+  test('the hardware back button runs maybePop until the navigator is unmounted, and asks to exit at the root', async () => {
     const unsubscribe = vi.fn();
+    const onExitRequested = vi.fn();
     let pressBack = () => {};
     const subscribeBackButton = (onBack: () => void) => {
       pressBack = onBack;
       return unsubscribe;
     };
-    const { navigator, run, unmount } = renderNavigator({ routes, subscribeBackButton });
+    const { navigator, run, unmount } = renderNavigator({ routes, subscribeBackButton, onExitRequested });
     await run((nav) => nav.pushNamed('/detail'));
 
     await act(async () => pressBack());
     expect(navigator.routes).toHaveLength(1);
+    expect(onExitRequested).not.toHaveBeenCalled();
+    await act(async () => pressBack());
+    expect(onExitRequested).toHaveBeenCalledOnce();
     unmount();
     expect(unsubscribe).toHaveBeenCalledOnce();
   });
@@ -193,7 +197,7 @@ describe('Navigator', () => {
     test('pops while the navigator can pop and leaves with one press at the root, also after a programmatic pop', async () => {
       const { startLength, leftApp } = openApp();
       const { navigator, run } = renderNavigator({ routes, browserHistory: true });
-      expect(window.history.length).toBe(startLength);
+      expect(window.history.length).toBe(startLength + 1);
 
       await run((nav) => nav.pushNamed('/detail'));
       await run((nav) => nav.pushNamed('/detail'));
@@ -224,6 +228,24 @@ describe('Navigator', () => {
 
       expect(navigator.routes).toHaveLength(2);
       expect(leftApp()).toBe(false);
+    });
+
+    test('on the root page a guard that holds the back keeps the app; one that lets it go leaves it', async () => {
+      const { leftApp } = openApp();
+      let holds = true;
+      const guard = vi.fn(() => !holds);
+      function Guarded() {
+        useBackGuard(guard);
+        return <p>Guarded root</p>;
+      }
+      renderNavigator({ routes: { '/home': () => <Guarded /> }, browserHistory: true });
+
+      back();
+      await waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
+      expect(leftApp()).toBe(false);
+      holds = false;
+      back();
+      await waitFor(() => expect(leftApp()).toBe(true));
     });
   });
 });

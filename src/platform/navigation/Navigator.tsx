@@ -2,6 +2,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -23,6 +24,8 @@ export interface NavigatorProps {
   readonly navigatorRef?: Ref<NavigatorHandle>;
   /** The hardware back button: calls `onBack` on each press; returns the unsubscribe function. */
   readonly subscribeBackButton?: (onBack: () => void) => () => void;
+  /** A hardware back press with nothing left to pop asks to leave the app. */
+  readonly onExitRequested?: () => void;
   /** Maps the browser's back button to `maybePop`; only one navigator of a page should have it. */
   readonly browserHistory?: boolean;
 }
@@ -37,6 +40,7 @@ export function Navigator({
   observers = noObservers,
   navigatorRef,
   subscribeBackButton,
+  onExitRequested,
   browserHistory = true,
 }: NavigatorProps) {
   const [stack] = useState(() => createRouteStack({ routeTable: routes, observers }, initialRoute));
@@ -47,14 +51,20 @@ export function Navigator({
   useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
 
   useEffect(
-    () => (browserHistory ? connectBrowserHistory(stack.handle, stack.subscribe) : undefined),
+    () => (browserHistory ? connectBrowserHistory(stack.handle) : undefined),
     [stack, browserHistory],
   );
 
+  const exitRef = useRef(onExitRequested);
+  useLayoutEffect(() => {
+    exitRef.current = onExitRequested;
+  });
   useEffect(
     () =>
       subscribeBackButton?.(() => {
-        void stack.handle.maybePop();
+        void stack.handle.maybePop().then((handled) => {
+          if (!handled) exitRef.current?.();
+        });
       }),
     [stack, subscribeBackButton],
   );

@@ -7,20 +7,17 @@ function isBackEntry(state: unknown): boolean {
 }
 
 /**
- * Keeps one history entry of our own above the page's entry while the navigator can pop, so that the
- * browser's back button lands on the page's entry (a `popstate`) and runs `maybePop` instead of leaving.
- * A pop never removes the entry (`history.back()` is asynchronous and would race the next push); when
- * the user steps back from an entry left over that way, the step is passed on with `history.back()`.
+ * Keeps one history entry of our own above the page's entry, so that the browser's back button lands on
+ * the page's entry (a `popstate`) and runs `maybePop` instead of leaving. When nothing is left to pop
+ * (the last route lets itself go), the step is passed on past the page's entry: the app is left.
  */
-export function connectBrowserHistory(
-  navigator: Pick<NavigatorHandle, 'canPop' | 'maybePop'>,
-  subscribe: (listener: () => void) => () => void,
-): () => void {
+export function connectBrowserHistory(navigator: Pick<NavigatorHandle, 'maybePop'>): () => void {
   // Whether the current history entry is our back entry; it survives a reload of the page.
   let onBackEntry = isBackEntry(window.history.state);
+  let leaving = false;
 
   const arm = () => {
-    if (onBackEntry || !navigator.canPop()) return;
+    if (onBackEntry) return;
     window.history.pushState({ [backEntryKey]: true }, '');
     onBackEntry = true;
   };
@@ -28,21 +25,20 @@ export function connectBrowserHistory(
   const onPopState = (event: PopStateEvent) => {
     const steppedBackFromOurs = onBackEntry && !isBackEntry(event.state);
     onBackEntry = isBackEntry(event.state);
-    if (!steppedBackFromOurs) return;
-    if (navigator.canPop()) {
-      // Armed again at once, so that a refused pop keeps its entry and a second quick press is ours too.
-      arm();
-      void navigator.maybePop();
-    } else {
-      window.history.back();
+    if (leaving || !steppedBackFromOurs) {
+      leaving = false;
+      return;
     }
+    // Armed again at once, so that a held back keeps its entry and a second quick press is ours too.
+    arm();
+    void navigator.maybePop().then((handled) => {
+      if (handled) return;
+      leaving = true;
+      window.history.go(-2);
+    });
   };
 
   arm();
-  const unsubscribe = subscribe(arm);
   window.addEventListener('popstate', onPopState);
-  return () => {
-    unsubscribe();
-    window.removeEventListener('popstate', onPopState);
-  };
+  return () => window.removeEventListener('popstate', onPopState);
 }

@@ -97,14 +97,16 @@ export function createRouteStack(initialSources: RouteStackSources, initialRoute
     popped.complete(result);
   }
 
-  // The last route's guards are asked too (a web view steps back in its own history), but it is never popped.
+  // The last route's guards are asked too (a web view steps back in its own history), but it is never
+  // popped: when they let it go, the answer is false and the app may be left.
   async function askGuardsThenPop(result: unknown): Promise<boolean> {
     const asked = top();
     if (asked === undefined) return false;
     for (const guard of [...asked.guards]) {
-      if (!(await guard())) return false;
+      if (!(await guard())) return true;
     }
-    if (asked !== top() || entries.length < 2) return false;
+    if (asked !== top()) return true;
+    if (entries.length < 2) return false;
     pop(result);
     return true;
   }

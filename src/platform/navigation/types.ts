@@ -41,7 +41,10 @@ export interface NavigatorHandle {
   push<Result = unknown>(spec: RouteSpec): Promise<Result | undefined>;
   /** Pops the top route unconditionally (no back guards). Popping the last route is refused. */
   pop(result?: unknown): void;
-  /** Asks the top route's back guards, then pops it; answers whether it popped. */
+  /**
+   * Asks the top route's back guards, then pops it. Answers whether the back was handled (popped, or
+   * held by a guard); false means there is nothing left to pop: the last route would let itself go.
+   */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
   /** The routes from bottom to top. */

@@ -27,7 +27,7 @@ async function maybePopOver(guards: readonly BackGuard[]) {
     }),
   );
   const { result } = await harness.run((nav) => nav.maybePop('result'));
-  return { ...harness, popped: await result, routePopped };
+  return { ...harness, answer: await result, routePopped };
 }
 
 describe('useBackGuard', () => {
@@ -35,6 +35,7 @@ describe('useBackGuard', () => {
     { case: 'no guard', answers: [], popped: true, asked: [] },
     { case: 'a sync allow', answers: [true], popped: true, asked: [1] },
     { case: 'async allows', answers: [Promise.resolve(true), Promise.resolve(true)], popped: true, asked: [1, 1] },
+    // A guard that holds the route has handled the back: the answer is still true.
     { case: 'a sync refusal', answers: [false], popped: false, asked: [1] },
     {
       case: 'an async refusal, later guards unasked',
@@ -44,9 +45,9 @@ describe('useBackGuard', () => {
     },
   ])('maybePop with $case: popped $popped', async ({ answers, popped, asked }) => {
     const guards = answers.map((answer) => vi.fn(() => answer));
-    const { navigator, popped: didPop, routePopped } = await maybePopOver(guards);
+    const { navigator, answer, routePopped } = await maybePopOver(guards);
 
-    expect(didPop).toBe(popped);
+    expect(answer).toBe(true);
     expect(navigator.routes).toHaveLength(popped ? 1 : 2);
     expect(guards.map((guard) => guard.mock.calls.length)).toEqual(asked);
     if (popped) await expect(routePopped).resolves.toBe('result');
@@ -64,13 +65,16 @@ describe('useBackGuard', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  test('on the last route maybePop asks its guards but never pops', async () => {
-    const guard = vi.fn(() => true);
+  test.each([
+    ['lets it go', true, false],
+    ['holds it', false, true],
+  ])('on the last route maybePop asks its guards but never pops; a guard that %s answers %s', async (_case, allows, answer) => {
+    const guard = vi.fn(() => allows);
     const { navigator, log, run } = renderNavigator({ routes: { '/home': () => <Guarded guard={guard} /> } });
 
     const { result } = await run((nav) => nav.maybePop());
 
-    await expect(result).resolves.toBe(false);
+    await expect(result).resolves.toBe(answer);
     expect(guard).toHaveBeenCalledOnce();
     expect(navigator.routes).toHaveLength(1);
     expect(log).toEqual(['push /home over none']);
@@ -88,17 +92,20 @@ describe('useBackGuard', () => {
         </>
       );
     }
-    const { run } = renderNavigator({ routes: home });
+    const { navigator, run } = renderNavigator({ routes: home });
     const user = userEvent.setup();
     const maybePop = async () => (await run((nav) => nav.maybePop())).result;
 
     await run((nav) => nav.push({ builder: () => <Editor /> }));
-    await expect(maybePop()).resolves.toBe(false);
+    await maybePop();
+    expect(navigator.routes).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await expect(maybePop()).resolves.toBe(true);
+    await maybePop();
+    expect(navigator.routes).toHaveLength(1);
 
     await run((nav) => nav.push({ builder: () => <Editor /> }));
     await user.click(screen.getByRole('button', { name: 'Close editor' }));
-    await expect(maybePop()).resolves.toBe(true);
+    await maybePop();
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -1,0 +1,109 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { assetUrl } from '../assets/loadAssetText';
+import type { PullToRefreshController } from './PullToRefreshController';
+import type { WebViewCallbacks } from './types';
+import { pullRefreshDistance, watchPullGesture } from './watchPullGesture';
+import { WebViewSession, type BrowsingFrame } from './WebViewSession';
+import { framePermissions, frameSandbox, type WebViewSettings } from './WebViewSettings';
+import './WebView.css';
+
+export interface WebViewProps extends WebViewCallbacks {
+  /** The asset file shown first, relative to the site root. */
+  readonly initialFile: string;
+  /** Read when the web view is created; later changes are ignored. */
+  readonly settings: WebViewSettings;
+  readonly pullToRefresh?: PullToRefreshController;
+}
+
+function iframeFrame(iframe: HTMLIFrameElement): BrowsingFrame {
+  return {
+    readableWindow() {
+      try {
+        return iframe.contentDocument === null ? null : iframe.contentWindow;
+      } catch {
+        return null;
+      }
+    },
+    replace(url) {
+      // Replacing, never assigning: an iframe's own navigations would fill the app's session history.
+      iframe.contentWindow?.location.replace(url);
+    },
+  };
+}
+
+// How far the indicator comes down: its own height and a gap of 12 px.
+const restingOffset = 52;
+const notRefreshing = () => false;
+const noSubscription = () => () => {};
+
+/** The in-app web view: an iframe with a history list of its own, the URL policy and pull-to-refresh. */
+export function WebView(props: WebViewProps) {
+  const { pullToRefresh } = props;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const sessionRef = useRef<WebViewSession | undefined>(undefined);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [initialUrl] = useState(() => assetUrl(props.initialFile));
+  const [settings] = useState(() => props.settings.common);
+  const [pull, setPull] = useState(0);
+  const refreshing = useSyncExternalStore(
+    pullToRefresh?.subscribe ?? noSubscription,
+    pullToRefresh ? () => pullToRefresh.refreshing : notRefreshing,
+  );
+
+  useLayoutEffect(() => {
+    const onPull = (distance: number, released: boolean) => {
+      const control = latest.current.pullToRefresh;
+      const active = control !== undefined && control.enabled && !control.refreshing;
+      setPull(active && !released ? distance : 0);
+      if (active && released && distance >= pullRefreshDistance) {
+        control.beginRefreshing();
+        control.onRefresh();
+      }
+    };
+    const session = new WebViewSession({
+      frame: iframeFrame(frameRef.current!),
+      initialUrl,
+      settings,
+      callbacks: () => latest.current,
+      onDocumentShown: (frameWindow) => watchPullGesture(frameWindow.document, onPull),
+    });
+    sessionRef.current = session;
+    latest.current.onWebViewCreated?.(session.handle);
+    return () => {
+      session.dispose();
+      sessionRef.current = undefined;
+    };
+  }, [initialUrl, settings]);
+
+  const shown = refreshing || pull > 0;
+  const offset = refreshing ? restingOffset : Math.min(pull * 0.7, restingOffset + 16);
+  return (
+    <div className="web-view">
+      <iframe
+        ref={frameRef}
+        className="web-view__frame"
+        title="Web content"
+        src={initialUrl}
+        sandbox={frameSandbox(settings)}
+        allow={framePermissions(settings)}
+        style={{ background: settings.transparentBackground ? 'transparent' : '#ffffff' }}
+        onLoad={() => sessionRef.current?.frameLoaded()}
+      />
+      {shown && (
+        <div
+          className="web-view__refresh"
+          style={{
+            transform: `translate(-50%, ${offset}px)`,
+            opacity: refreshing ? 1 : Math.min(1, pull / pullRefreshDistance),
+          }}
+          {...(refreshing ? { role: 'progressbar', 'aria-label': 'Refreshing' } : { 'aria-hidden': true })}
+        >
+          <span className={refreshing ? 'web-view__spinner web-view__spinner--turning' : 'web-view__spinner'} />
+        </div>
+      )}
+    </div>
+  );
+}

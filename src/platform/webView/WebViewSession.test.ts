@@ -1,0 +1,183 @@
+import { describe, expect, test, vi } from 'vitest';
+import { assetUrl } from '../assets/loadAssetText';
+import type { UrlLoadingDecision, WebViewCallbacks } from './types';
+import { WebViewSession } from './WebViewSession';
+import type { CommonWebViewSettings } from './WebViewSettings';
+
+const settings: CommonWebViewSettings = {
+  interceptUrlLoading: true,
+  javaScriptEnabled: true,
+  scriptsMayOpenWindows: false,
+  mediaPlaybackNeedsUserGesture: false,
+  pageCacheEnabled: true,
+  clearCacheOnCreate: false,
+  zoomSupported: true,
+  verticalScrollBarShown: true,
+  horizontalScrollBarShown: true,
+  verticalScrollAllowed: true,
+  horizontalScrollAllowed: true,
+  contextMenuEnabled: true,
+  privateBrowsing: false,
+  transparentBackground: false,
+  userAgentReplacement: '',
+  userAgentSuffix: '',
+  fileUrlsMayReadFileUrls: false,
+  fileUrlsMayReadAnyOrigin: false,
+  resourceLoadCallbacks: false,
+  downloadCallbacks: false,
+  scriptRequestCallbacks: false,
+  preferredContentMode: 'recommended',
+};
+
+const archive = (name: string) => assetUrl(`downloaded_assets/archive/${name}`);
+const index = archive('index.html');
+const guide = archive('guide.html');
+const errorPage = assetUrl('web_view_error_page.html');
+
+/** A session over a frame whose documents arrive when the test says so, with every report in order. */
+function startSession(policy: (url: string) => UrlLoadingDecision = () => 'allow') {
+  const reports: string[] = [];
+  const loads: string[] = [];
+  let shown: { window: Window; document: Document } | undefined;
+  const callbacks: WebViewCallbacks = {
+    onLoadStop: (url) => reports.push(`stop ${url}`),
+    onLoadError: (url, code) => reports.push(`error ${url} ${code}`),
+    onProgressChanged: (progress) => reports.push(`progress ${progress}`),
+    shouldOverrideUrlLoading: vi.fn(async (url: string) => policy(url)),
+  };
+  const session = new WebViewSession({
+    frame: { readableWindow: () => shown?.window ?? null, replace: (url) => loads.push(url) },
+    initialUrl: index,
+    settings,
+    callbacks: () => callbacks,
+  });
+
+  /** The frame's next document arrives: `url` with `body`, answered with `status`; null for another origin's. */
+  async function arrive(url: string | null, { status = 200, body = '' } = {}) {
+    if (url === null) {
+      shown = undefined;
+    } else {
+      const document = window.document.implementation.createHTMLDocument('page');
+      document.head.innerHTML = `<base href="${url}">`;
+      document.body.innerHTML = body;
+      let href = url;
+      const frameWindow = {
+        document,
+        navigator: {},
+        location: {
+          get href() {
+            return href;
+          },
+          replace: (next: string) => {
+            href = next;
+          },
+          reload: () => loads.push(`reload ${href}`),
+        },
+        performance: { getEntriesByType: () => [{ responseStatus: status }] },
+      };
+      shown = { window: frameWindow as unknown as Window, document };
+    }
+    session.frameLoaded();
+    await settle();
+  }
+
+  async function click(text: string) {
+    const link = [...shown!.document.querySelectorAll('a')].find((a) => a.textContent === text)!;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    link.dispatchEvent(event);
+    await settle();
+    return event.defaultPrevented;
+  }
+
+  return {
+    session,
+    handle: session.handle,
+    reports,
+    loads,
+    arrive,
+    click,
+    policy: callbacks.shouldOverrideUrlLoading!,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const links = '<a href="guide.html">Guide</a> <a href="#care">Care</a> <a href="velmoraV3://about">About</a>';
+
+describe('WebViewSession', () => {
+  test.each([
+    { decision: 'allow' as const, loads: [guide], history: 2 },
+    { decision: 'cancel' as const, loads: [], history: 1 },
+  ])('a followed link is put to the policy first; $decision', async ({ decision, loads, history }) => {
+    const view = startSession(() => decision);
+    await view.arrive(index, { body: links });
+
+    expect(await view.click('Guide')).toBe(true);
+
+    expect(view.policy).toHaveBeenCalledWith(guide);
+    expect(view.loads).toEqual(loads);
+    expect(await view.handle.canGoBackOrForward(-1)).toBe(history === 2);
+    expect(view.reports).toEqual(['progress 100', `stop ${index}`]);
+  });
+
+  test('a page answered with 404 is a load error; the error page follows it, and two steps back lead home', async () => {
+    const view = startSession();
+    await view.arrive(index, { body: links });
+    await view.click('Guide');
+    await view.arrive(guide, { status: 404 });
+    await view.handle.loadFile('web_view_error_page.html');
+    await view.arrive(errorPage);
+
+    expect(view.reports.slice(2)).toEqual([`error ${guide} 404`, 'progress 100', `stop ${errorPage}`]);
+    expect(await view.handle.getUrl()).toBe(errorPage);
+    await view.handle.goBackOrForward(-2);
+    expect(view.loads.at(-1)).toBe(index);
+    expect(await view.handle.getUrl()).toBe(index);
+  });
+
+  test('an address the frame cannot show is a load error, and nothing loads', async () => {
+    const view = startSession();
+    await view.arrive(index, { body: links });
+
+    await view.click('About');
+
+    expect(view.loads).toEqual([]);
+    expect(view.reports.at(-1)).toBe('error velmorav3://about -10');
+  });
+
+  test('a fragment link moves within the page and reports the load at once', async () => {
+    const view = startSession();
+    await view.arrive(index, { body: links });
+
+    await view.click('Care');
+
+    expect(view.loads).toEqual([]);
+    expect(await view.handle.getUrl()).toBe(`${index}#care`);
+    expect(view.reports.slice(-2)).toEqual(['progress 100', `stop ${index}#care`]);
+  });
+
+  test.each([
+    { decision: 'allow' as const, current: guide, loads: [] },
+    { decision: 'cancel' as const, current: index, loads: [index] },
+  ])('a document it did not load is put to the policy once shown; $decision', async ({ decision, current, loads }) => {
+    const view = startSession(() => decision);
+    await view.arrive(index);
+
+    await view.arrive(guide);
+
+    expect(view.policy).toHaveBeenCalledWith(guide);
+    expect(await view.handle.getUrl()).toBe(current);
+    expect(view.loads).toEqual(loads);
+  });
+
+  test("another origin's page is taken as loaded, and reload loads its address again", async () => {
+    const view = startSession();
+    await view.arrive(index, { body: '<a href="https://www.rhs.org.uk/">RHS</a>' });
+    await view.click('RHS');
+    await view.arrive(null);
+
+    await view.handle.reload();
+
+    expect(view.reports.slice(-2)).toEqual(['progress 100', 'stop https://www.rhs.org.uk/']);
+    expect(view.loads).toEqual(['https://www.rhs.org.uk/', 'https://www.rhs.org.uk/']);
+  });
+});
