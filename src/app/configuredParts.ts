@@ -6,7 +6,7 @@ import { createScreenEntries } from '../config/configuredScreens';
 import { configuredAdUnitIds } from '../config/configuredValues';
 import { lazy } from '../platform/values/lazy';
 import { AboutPage } from '../screens/about/AboutPage';
-import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { WebViewPage } from '../screens/webView/WebViewPage';
 
 // The configured parts that need the layers above the configuration; each is built once, on first use.
@@ -14,7 +14,7 @@ import { WebViewPage } from '../screens/webView/WebViewPage';
 export const screenEntries = lazy(() =>
   createScreenEntries({
     webView: (config) => createElement(WebViewPage, { config }),
-    dashboard: (config) => createElement(PlaceholderPage, { config }),
+    dashboard: (config) => createElement(DashboardPage, { config }),
     about: (config, scrollController) => createElement(AboutPage, { config, scrollController }),
   }),
 );

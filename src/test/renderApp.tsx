@@ -11,7 +11,7 @@ import { baseTheme } from '../config/theme/baseTheme';
 import type { NavigatorHandle } from '../platform/navigation/types';
 import { useNavigator } from '../platform/navigation/useNavigator';
 import { ProviderScope } from '../platform/reactive/ProviderScope';
-import { PlaceholderPage } from '../screens/PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import { languageSettingsProvider } from '../shell/language/languageSettingsProvider';
 import { RootApp } from '../shell/RootApp';
 import { installFakePorts } from './fakePorts';

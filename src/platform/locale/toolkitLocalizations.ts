@@ -5,6 +5,7 @@ export interface ToolkitLocalizations {
   readonly backButtonTooltip: string;
   readonly openAppDrawerTooltip: string;
   readonly closeAppDrawerLabel: string;
+  readonly drawerLabel: string;
   readonly showMenuTooltip: string;
   readonly refreshIndicatorLabel: string;
 }
@@ -13,6 +14,7 @@ const english: ToolkitLocalizations = {
   backButtonTooltip: 'Back',
   openAppDrawerTooltip: 'Open navigation menu',
   closeAppDrawerLabel: 'Dismiss',
+  drawerLabel: 'Navigation menu',
   showMenuTooltip: 'Show menu',
   refreshIndicatorLabel: 'Refreshing',
 };
@@ -23,6 +25,7 @@ const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
     backButtonTooltip: 'رجوع',
     openAppDrawerTooltip: 'فتح قائمة التنقل',
     closeAppDrawerLabel: 'رفض',
+    drawerLabel: 'قائمة تنقل',
     showMenuTooltip: 'عرض القائمة',
     refreshIndicatorLabel: 'جارٍ التحديث',
   },
@@ -30,6 +33,7 @@ const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
     backButtonTooltip: 'برگشت',
     openAppDrawerTooltip: 'باز کردن منوی پیمایش',
     closeAppDrawerLabel: 'نپذیرفتن',
+    drawerLabel: 'منوی پیمایش',
     showMenuTooltip: 'نمایش منو',
     refreshIndicatorLabel: 'در حال بازخوانی',
   },
@@ -37,6 +41,7 @@ const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
     backButtonTooltip: 'הקודם',
     openAppDrawerTooltip: 'פתיחה של תפריט הניווט',
     closeAppDrawerLabel: 'סגירה',
+    drawerLabel: 'תפריט ניווט',
     showMenuTooltip: 'הצגת התפריט',
     refreshIndicatorLabel: 'מתבצע רענון',
   },
@@ -44,6 +49,7 @@ const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
     backButtonTooltip: 'شاته',
     openAppDrawerTooltip: 'د پرانیستې نیویګیشن مینو',
     closeAppDrawerLabel: 'رد کړه',
+    drawerLabel: 'د نیویګیشن مینو',
     showMenuTooltip: 'مینو ښکاره کړه',
     refreshIndicatorLabel: 'تازه کیږي',
   },
@@ -51,6 +57,7 @@ const byLanguage: Readonly<Record<string, ToolkitLocalizations>> = {
     backButtonTooltip: 'پیچھے',
     openAppDrawerTooltip: 'نیویگیشن مینو کھولیں',
     closeAppDrawerLabel: 'برخاست کریں',
+    drawerLabel: 'نیویگیشن مینو',
     showMenuTooltip: 'مینو دکھائیں',
     refreshIndicatorLabel: 'ریفریش ہو رہا ہے',
   },

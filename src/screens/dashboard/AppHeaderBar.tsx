@@ -1,0 +1,107 @@
+import { memo, useRef, type ReactNode } from 'react';
+import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
+import { onPrimarySurfaceColor } from '../../config/theme/onPrimarySurfaceColor';
+import { colorToCss } from '../../platform/theme/Color';
+import { resolveTextStyle } from '../../platform/theme/resolveTextStyle';
+import { textStyleToCss } from '../../platform/theme/TextStyle';
+import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
+import { buildAppBarActions } from '../../shell/header/buildAppBarActions';
+import { HeaderLeadingButton } from '../../shell/header/HeaderLeadingButton';
+import { toolbarHeight } from '../../shell/header/headerHeight';
+import { materialShadow } from '../../shell/header/materialShadow';
+import { appHeaderElevation, appHeaderGeometry } from './appHeaderGeometry';
+import { useNestedScroll, useScrollSelector } from './NestedScrollLayout';
+import { readTopInset } from './readTopInset';
+import './AppHeaderBar.css';
+
+interface AppHeaderBarProps {
+  /** False: never a leading button, even on a page with a drawer. */
+  readonly showLeading: boolean;
+  /** The header's height below the status bar. */
+  readonly expandedHeight: number;
+  /** The shadow depth while elevated; absent means 4. */
+  readonly elevation: number | undefined;
+  readonly forceElevated: boolean;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Laid behind the toolbar. */
+  readonly background: ReactNode;
+  /** What an overflow action's function is called with. */
+  readonly actionContext: AppBarActionContext;
+}
+
+/**
+ * The dashboard's header: the first part of its nested scroll layout, a bar with a 56-high toolbar below
+ * the status bar that scrolls away with the content, fading its toolbar as it goes.
+ */
+export function AppHeaderBar(props: AppHeaderBarProps) {
+  const topInset = readTopInset();
+  const { fullHeight } = appHeaderGeometry(props.expandedHeight, topInset, 0);
+  const box = useRef<HTMLDivElement>(null);
+  const scroll = useNestedScroll();
+  const scrolled = useScrollSelector(scroll, (offset) =>
+    Math.min(fullHeight, Math.max(0, offset - (box.current?.offsetTop ?? 0))),
+  );
+  return (
+    <div ref={box} className="app-header-bar" style={{ height: fullHeight }}>
+      <AppHeaderContent {...props} topInset={topInset} scrolled={scrolled} />
+    </div>
+  );
+}
+
+interface AppHeaderContentProps extends AppHeaderBarProps {
+  readonly topInset: number;
+  readonly scrolled: number;
+}
+
+// Built again only when one of these changes: the views and the action list by identity, the rest by
+// value. A new action context alone keeps the content it was built with.
+function sameContent(a: AppHeaderContentProps, b: AppHeaderContentProps): boolean {
+  return (
+    a.showLeading === b.showLeading &&
+    a.title === b.title &&
+    a.actions === b.actions &&
+    a.background === b.background &&
+    a.elevation === b.elevation &&
+    a.expandedHeight === b.expandedHeight &&
+    a.topInset === b.topInset &&
+    a.forceElevated === b.forceElevated &&
+    a.scrolled === b.scrolled
+  );
+}
+
+const AppHeaderContent = memo(function AppHeaderContent(props: AppHeaderContentProps) {
+  const { showLeading, title, actions, background, elevation, forceElevated, actionContext } = props;
+  const theme = useTheme();
+  const script = useScriptCategory();
+  const geometry = appHeaderGeometry(props.expandedHeight, props.topInset, props.scrolled);
+  const foreground = colorToCss(onPrimarySurfaceColor(theme.colorScheme));
+  const titleStyle = {
+    ...textStyleToCss(resolveTextStyle(theme, 'primaryText', 'titleLarge', script)),
+    color: foreground,
+  };
+  const actionViews = buildAppBarActions(actionContext, actions);
+  // Nothing is ever scrolled beneath a header that scrolls away itself.
+  const shadowDepth = appHeaderElevation(elevation, forceElevated, false);
+  return (
+    <header
+      className="app-header-bar-content"
+      style={{
+        height: geometry.contentHeight,
+        paddingTop: props.topInset,
+        backgroundColor: colorToCss(theme.primaryColor),
+        color: foreground,
+        boxShadow: materialShadow(shadowDepth),
+      }}
+    >
+      <div className="app-header-bar-background">{background}</div>
+      <div className="app-header-bar-toolbar" style={{ height: toolbarHeight, opacity: geometry.toolbarOpacity }}>
+        {showLeading && <HeaderLeadingButton />}
+        <h1 className="app-header-bar-title" style={titleStyle}>
+          {title}
+        </h1>
+        {actionViews.length > 0 && <div className="app-header-bar-actions">{actionViews}</div>}
+      </div>
+    </header>
+  );
+}, sameContent);

@@ -1,0 +1,118 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { AppBarAction } from '../../config/AppBarAction';
+import type { DashboardScreenConfig } from '../../config/ScreenConfig';
+import { copyAppTheme } from '../../platform/theme/AppTheme';
+import { testTheme } from '../../platform/theme/testTheme';
+
+beforeEach(() => {
+  vi.resetModules();
+});
+
+const dashboardRoute = '/dashboard_1701822270_b784fc032b';
+const webViewRoute = '/htmlarchive_1701823439_8ba340aa36';
+
+/** The app with the dashboard page, its configuration changed by `change`, opened over the first page. */
+async function openDashboard(change: Partial<DashboardScreenConfig> = {}) {
+  const [{ renderApp }, { DashboardPage }, { PlaceholderPage }] = await Promise.all([
+    import('../../test/renderApp'),
+    import('./DashboardPage'),
+    import('../../test/PlaceholderPage'),
+  ]);
+  // One changed copy for the whole test, so that its tile views are cached like the configured ones.
+  const changed = new Map<DashboardScreenConfig, DashboardScreenConfig>();
+  const app = renderApp({
+    page: (config) => {
+      if (config.kind !== 'DashboardScreenConfig') return <PlaceholderPage config={config} />;
+      if (!changed.has(config)) changed.set(config, { ...config, ...change });
+      return <DashboardPage config={changed.get(config)!} />;
+    },
+  });
+  await app.navigate((navigator) => navigator.pushNamed(dashboardRoute));
+  return app;
+}
+
+const dashboard = () => within(screen.getByRole('region', { name: 'Dashboard page' }));
+const header = () => within(dashboard().getByRole('heading').closest('header')!);
+const names = (elements: HTMLElement[]) =>
+  elements.map((element) => element.getAttribute('aria-label') ?? element.textContent);
+
+function fakeActions(count: number): AppBarAction[] {
+  return Array.from({ length: count }, (_, index) => {
+    const name = `Action ${index + 1}`;
+    return {
+      inlineView: () => <button type="button">{name}</button>,
+      menuItem: { enabled: true, height: 48, row: () => <span>{name}</span>, onSelected: () => {} },
+    };
+  });
+}
+
+describe('DashboardPage', () => {
+  test('is labelled as the dashboard page, titled "Dashboard", and shows the archive tile', async () => {
+    await openDashboard();
+    expect(header().getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(dashboard().getByRole('button', { name: 'Trellum' })).toBeInTheDocument();
+  });
+
+  // The dashboard lies over the first page, so the default leading button is a back button.
+  test.each([
+    ['drawer', ['Open navigation menu', 'About']],
+    ['Drawer', ['Back', 'About']],
+    ['null', ['Back', 'About']],
+    ['none', ['About']],
+  ])('leadingButton %j gives the header buttons %j', async (leadingButton, buttons) => {
+    await openDashboard({ leadingButton });
+    expect(names(header().getAllByRole('button'))).toEqual(buttons);
+  });
+
+  test('its drawer button opens the drawer', async () => {
+    await openDashboard();
+    await userEvent.click(header().getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('Header Title')).toBeInTheDocument();
+  });
+
+  test.each([
+    [0, ['About'], null],
+    [2, ['Action 1', 'Action 2', 'About'], null],
+    [3, ['Action 1', 'Action 2', 'Show menu'], ['Action 3', 'About']],
+  ])('with %i configured actions the bar shows %j and the menu %j', async (count, inline, menu) => {
+    await openDashboard({ actions: fakeActions(count) });
+    expect(names(header().getAllByRole('button'))).toEqual(['Open navigation menu', ...inline]);
+    if (menu === null) return;
+    await userEvent.click(header().getByRole('button', { name: 'Show menu' }));
+    expect(names(screen.getAllByRole('menuitem'))).toEqual(menu);
+  });
+
+  test.each([
+    ['its own theme', copyAppTheme(testTheme, { pageBackgroundColor: 0xff123456 }), '#123456'],
+    ["the app's theme when it has none", undefined, '#f1f7f5'],
+  ])('paints the page background of %s', async (_case, theme, background) => {
+    await openDashboard({ theme });
+    expect(dashboard().getByRole('heading').closest('.dashboard-page-background')).toHaveStyle({
+      backgroundColor: background,
+    });
+  });
+
+  test('a tile tap opens its screen through the navigation service', async () => {
+    const { fakes, navigator } = await openDashboard();
+    await userEvent.click(dashboard().getByRole('button', { name: 'Trellum' }));
+
+    expect(fakes.flurry.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'WebViewScreenConfig' } }]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([webViewRoute, dashboardRoute, webViewRoute]);
+  });
+
+  test('a second opening shows the same tile views, resolved only once', async () => {
+    const { appConfig, navigate } = await openDashboard();
+    const config = appConfig.screens[1]!.config as DashboardScreenConfig;
+    const tileViews = config.tileViews;
+    const tileStyleFor = vi.spyOn(appConfig.screens[0]!, 'tileStyleFor');
+
+    await navigate((navigator) => navigator.pop());
+    await navigate((navigator) => navigator.pushNamed(dashboardRoute));
+
+    expect(dashboard().getByRole('button', { name: 'Trellum' })).toBeInTheDocument();
+    expect(config.tileViews).toBe(tileViews);
+    expect(tileStyleFor).not.toHaveBeenCalled();
+  });
+});
