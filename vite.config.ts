@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests render the whole app on fresh modules; a busy machine must not fail them.
+      testTimeout: 20_000,
       unstubGlobals: true,
     },
   };

@@ -89,7 +89,7 @@ describe('ScreenScaffold', () => {
     ["the app's theme when it has none", undefined, '#f1f7f5'],
   ])('paints the page background of %s', async (_case, theme, background) => {
     await renderScaffoldedApp({ theme });
-    const backgroundBox = page('Web view page').getByText('Body').closest('.screen-scaffold-background');
+    const backgroundBox = page('Web view page').getByText('Body').closest('.page-frame-background');
     expect(backgroundBox).toHaveStyle({ backgroundColor: background });
   });
 });

@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
-import { readAppConfig } from '../config/AppConfig';
 import type { AppBarAction } from '../config/AppBarAction';
-import { pageTitle, type ScreenConfig } from '../config/ScreenConfig';
-import { useViewContext } from '../platform/providers/ValueProvider';
+import type { ScreenConfig } from '../config/ScreenConfig';
 import { useWatch } from '../platform/reactive/useWatch';
-import { ThemeScope, useTheme } from '../platform/theme/ThemeScope';
-import { buildBannerSlot } from './buildBannerSlot';
-import { checkPromptSettings } from './checkPromptSettings';
-import { PageDrawer } from './drawer/PageDrawer';
+import { useTheme } from '../platform/theme/ThemeScope';
 import { aboutAction } from './header/aboutAction';
 import { headerElevation } from './header/headerElevation';
 import { headerHeightCss } from './header/headerHeight';
 import { ScreenHeader } from './header/ScreenHeader';
 import { languageSettingsProvider } from './language/languageSettingsProvider';
 import { makeHeaderDecoration } from './makeHeaderDecoration';
+import { PageFrame } from './PageFrame';
 import { PageOverlaySlot } from './PageOverlaySlot';
-import { usePostFrameCallback } from './usePostFrameCallback';
 import './ScreenScaffold.css';
 
 interface ScreenScaffoldProps {
@@ -26,26 +21,15 @@ interface ScreenScaffoldProps {
 
 /** The frame of a page: theme, background, header, drawer, banner slot and page overlay. */
 export function ScreenScaffold({ screenConfig, body }: ScreenScaffoldProps) {
-  usePostFrameCallback(checkPromptSettings);
-  const appConfig = readAppConfig(useViewContext());
-  const theme = screenConfig.theme ?? appConfig.theme;
-  const drawer = screenConfig.leadingButton === 'drawer' ? appConfig.drawer : undefined;
   return (
-    <section aria-label={pageTitle(screenConfig)} className="screen-scaffold-page">
-      <ThemeScope theme={theme}>
-        <div className="screen-scaffold-background" style={makeHeaderDecoration(theme.pageBackgroundColor)}>
-          <PageDrawer drawer={drawer}>
-            <div className="screen-scaffold">
-              <div className="screen-scaffold-body">
-                <ScaffoldBody screenConfig={screenConfig} body={body} />
-                <PageOverlaySlot route={screenConfig.route} />
-              </div>
-              <div className="screen-scaffold-bottom-bar">{buildBannerSlot(screenConfig)}</div>
-            </div>
-          </PageDrawer>
+    <PageFrame screenConfig={screenConfig}>
+      {() => (
+        <div className="screen-scaffold-body">
+          <ScaffoldBody screenConfig={screenConfig} body={body} />
+          <PageOverlaySlot route={screenConfig.route} />
         </div>
-      </ThemeScope>
-    </section>
+      )}
+    </PageFrame>
   );
 }
 

@@ -89,7 +89,7 @@ describe('DashboardPage', () => {
     ["the app's theme when it has none", undefined, '#f1f7f5'],
   ])('paints the page background of %s', async (_case, theme, background) => {
     await openDashboard({ theme });
-    expect(dashboard().getByRole('heading').closest('.dashboard-page-background')).toHaveStyle({
+    expect(dashboard().getByRole('heading').closest('.page-frame-background')).toHaveStyle({
       backgroundColor: background,
     });
   });
