@@ -9,6 +9,7 @@ import { findChromium } from './findChromium.mjs';
 
 const port = 4399;
 const runs = 5;
+const cycles = 200;
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -39,11 +40,40 @@ try {
     timings.push(Date.now() - started);
     await context.close();
   }
-  await browser.close();
   timings.sort((a, b) => a - b);
   console.log(`first page shown: median ${timings[Math.floor(runs / 2)]} ms over ${runs} loads (${timings.join(', ')} ms)`);
+  await pushPopCycles(browser);
+  await browser.close();
 } finally {
   process.kill(-server.pid);
+}
+
+// Opens an archive sub-page and goes back, many times: what stays behind afterwards is a leak.
+async function pushPopCycles(browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ status: 200, body: '{}' }));
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  const frame = page.frameLocator('iframe[title="Web content"]:visible');
+  await frame.getByRole('heading', { name: 'Trellum', level: 1 }).waitFor();
+  const census = () =>
+    page.evaluate(() => ({
+      iframes: document.querySelectorAll('iframe').length,
+      pages: document.querySelectorAll('section[aria-label]').length,
+      elements: document.getElementsByTagName('*').length,
+    }));
+  const before = await census();
+  const started = Date.now();
+  for (let cycle = 0; cycle < cycles; cycle += 1) {
+    await frame.getByRole('link', { name: 'Choosing plants' }).click();
+    await frame.getByRole('heading', { name: 'Choosing plants', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+  }
+  const after = await census();
+  const perCycle = ((Date.now() - started) / cycles).toFixed(0);
+  console.log(`${cycles} push/pop cycles: ${perCycle} ms each; before ${JSON.stringify(before)}, after ${JSON.stringify(after)}`);
+  await context.close();
 }
 
 async function waitForServer(url) {
