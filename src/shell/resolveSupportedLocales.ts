@@ -1,7 +1,4 @@
-import { normalizedLanguageCode, type Locale } from '../platform/locale/Locale';
-
-const englishUs: Locale = { languageCode: 'en', countryCode: 'US' };
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+import { englishUs, textDirectionOf, type Locale } from '../platform/locale/Locale';
 
 /**
  * Always one locale: a right-to-left first device locale keeps its own (for its layout direction and
@@ -9,6 +6,5 @@ const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps
  */
 export function resolveSupportedLocales(deviceLocales: readonly Locale[]): readonly Locale[] {
   const [first] = deviceLocales;
-  if (first && rightToLeftLanguages.has(normalizedLanguageCode(first))) return [first];
-  return [englishUs];
+  return first && textDirectionOf(first) === 'rtl' ? [first] : [englishUs];
 }

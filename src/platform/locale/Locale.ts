@@ -23,6 +23,8 @@ const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps
 const tallScriptLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'ps', 'ur', 'hi', 'bn', 'th', 'my', 'km', 'lo', 'ne', 'si', 'ta', 'te', 'kn', 'ml', 'mr', 'gu', 'pa', 'or']);
 const denseScriptLanguages: ReadonlySet<string> = new Set(['zh', 'ja', 'ko']);
 
+export const englishUs: Locale = { languageCode: 'en', countryCode: 'US' };
+
 /** The language code with a deprecated code replaced by its preferred value: "iw" reads as "he". */
 export function normalizedLanguageCode(locale: Locale): string {
   const code = locale.languageCode.toLowerCase();

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Locale } from './Locale';
+import { englishUs as englishUsLocale, type Locale } from './Locale';
 import { toolkitLocalizationsFor, type ToolkitLocalizations } from './toolkitLocalizations';
 
 interface LocaleScopeValue {
@@ -8,8 +8,8 @@ interface LocaleScopeValue {
 }
 
 const englishUs: LocaleScopeValue = {
-  locale: { languageCode: 'en', countryCode: 'US' },
-  localizations: toolkitLocalizationsFor({ languageCode: 'en', countryCode: 'US' }),
+  locale: englishUsLocale,
+  localizations: toolkitLocalizationsFor(englishUsLocale),
 };
 
 const LocaleScopeContext = createContext<LocaleScopeValue>(englishUs);

@@ -12,7 +12,7 @@ import { AboutContent } from './AboutContent';
 
 const config: AboutScreenConfig = {
   ...aboutScreenConfig(),
-  authorName: 'Velmora Gardens',
+  authorName: 'Climbing Rose Press',
   authorWebAddress: 'https://author.example/climbers',
   aboutText: 'Climbing plants, one by one.\nFrom ivy to wisteria.',
 };
@@ -46,7 +46,7 @@ describe('AboutContent', () => {
       'gap 24px',
       'Trellum',
       'gap 4px',
-      'Velmora Gardens',
+      'Climbing Rose Press',
       'flex 1',
       'gap 8px',
       "DEVELOPER'S PAGE (AD)",
