@@ -44,7 +44,7 @@ test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 420 } });
   test('scrolling the dashboard fades its toolbar', async ({ page }) => {
     await openDashboard(page);
-    const toolbar = dashboard(page).locator('.app-header-bar-toolbar');
+    const toolbar = dashboard(page).locator('.header-toolbar');
     await expect(toolbar).toHaveCSS('opacity', '1');
     await dashboard(page).locator('.nested-scroll').evaluate((scroller) => scroller.scrollTo(0, 28));
     await expect(toolbar).toHaveCSS('opacity', '0.5');

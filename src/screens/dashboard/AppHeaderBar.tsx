@@ -1,13 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
-import { onPrimarySurfaceColor } from '../../config/theme/onPrimarySurfaceColor';
-import { colorToCss } from '../../platform/theme/Color';
-import { resolveTextStyle } from '../../platform/theme/resolveTextStyle';
-import { textStyleToCss } from '../../platform/theme/TextStyle';
-import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
-import { buildAppBarActions } from '../../shell/header/buildAppBarActions';
-import { HeaderLeadingButton } from '../../shell/header/HeaderLeadingButton';
-import { toolbarHeight } from '../../shell/header/headerHeight';
+import { useTheme } from '../../platform/theme/ThemeScope';
+import { headerColors, HeaderToolbar } from '../../shell/header/HeaderToolbar';
 import { materialShadow } from '../../shell/header/materialShadow';
 import { appHeaderElevation, appHeaderGeometry } from './appHeaderGeometry';
 import { useNestedScroll, useScrollSelector } from './NestedScrollLayout';
@@ -73,14 +67,7 @@ function sameContent(a: AppHeaderContentProps, b: AppHeaderContentProps): boolea
 const AppHeaderContent = memo(function AppHeaderContent(props: AppHeaderContentProps) {
   const { showLeading, title, actions, background, elevation, forceElevated, actionContext } = props;
   const theme = useTheme();
-  const script = useScriptCategory();
   const geometry = appHeaderGeometry(props.expandedHeight, props.topInset, props.scrolled);
-  const foreground = colorToCss(onPrimarySurfaceColor(theme.colorScheme));
-  const titleStyle = {
-    ...textStyleToCss(resolveTextStyle(theme, 'primaryText', 'titleLarge', script)),
-    color: foreground,
-  };
-  const actionViews = buildAppBarActions(actionContext, actions);
   // Nothing is ever scrolled beneath a header that scrolls away itself.
   const shadowDepth = appHeaderElevation(elevation, forceElevated, false);
   return (
@@ -89,19 +76,18 @@ const AppHeaderContent = memo(function AppHeaderContent(props: AppHeaderContentP
       style={{
         height: geometry.contentHeight,
         paddingTop: props.topInset,
-        backgroundColor: colorToCss(theme.primaryColor),
-        color: foreground,
+        ...headerColors(theme),
         boxShadow: materialShadow(shadowDepth),
       }}
     >
       <div className="app-header-bar-background">{background}</div>
-      <div className="app-header-bar-toolbar" style={{ height: toolbarHeight, opacity: geometry.toolbarOpacity }}>
-        {showLeading && <HeaderLeadingButton />}
-        <h1 className="app-header-bar-title" style={titleStyle}>
-          {title}
-        </h1>
-        {actionViews.length > 0 && <div className="app-header-bar-actions">{actionViews}</div>}
-      </div>
+      <HeaderToolbar
+        showLeading={showLeading}
+        title={title}
+        actions={actions}
+        actionContext={actionContext}
+        opacity={geometry.toolbarOpacity}
+      />
     </header>
   );
 }, sameContent);

@@ -1,14 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
-import { onPrimarySurfaceColor } from '../../config/theme/onPrimarySurfaceColor';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { colorToCss } from '../../platform/theme/Color';
-import { resolveTextStyle } from '../../platform/theme/resolveTextStyle';
-import { textStyleToCss } from '../../platform/theme/TextStyle';
-import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
-import { buildAppBarActions } from './buildAppBarActions';
-import { HeaderLeadingButton } from './HeaderLeadingButton';
-import { headerHeightCss, toolbarHeight } from './headerHeight';
+import { useTheme } from '../../platform/theme/ThemeScope';
+import { headerHeightCss } from './headerHeight';
+import { headerColors, HeaderToolbar } from './HeaderToolbar';
 import { materialShadow } from './materialShadow';
 import './ScreenHeader.css';
 
@@ -30,33 +25,19 @@ interface ScreenHeaderProps {
 /** The fixed bar at the top of a page: leading button, title and actions, under the status bar's inset. */
 export function ScreenHeader({ titleView, showLeading, actions, elevation, background }: ScreenHeaderProps) {
   const theme = useTheme();
-  const script = useScriptCategory();
   const navigator = useNavigator();
   const actionContext = useMemo<AppBarActionContext>(() => ({ navigator }), [navigator]);
-  const foreground = colorToCss(onPrimarySurfaceColor(theme.colorScheme));
-  const titleStyle = {
-    ...textStyleToCss(resolveTextStyle(theme, 'primaryText', 'titleLarge', script)),
-    color: foreground,
-  };
-  const actionViews = buildAppBarActions(actionContext, actions);
   return (
     <header
       className="screen-header"
       style={{
         height: headerHeightCss,
-        backgroundColor: colorToCss(theme.primaryColor),
-        color: foreground,
+        ...headerColors(theme),
         boxShadow: materialShadow(elevation ?? defaultElevation),
       }}
     >
       {background !== undefined && <div className="screen-header-background">{background}</div>}
-      <div className="screen-header-toolbar" style={{ height: toolbarHeight }}>
-        {showLeading && <HeaderLeadingButton />}
-        <h1 className="screen-header-title" style={titleStyle}>
-          {titleView}
-        </h1>
-        {actionViews.length > 0 && <div className="screen-header-actions">{actionViews}</div>}
-      </div>
+      <HeaderToolbar showLeading={showLeading} title={titleView} actions={actions} actionContext={actionContext} />
     </header>
   );
 }
