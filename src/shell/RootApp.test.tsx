@@ -93,6 +93,20 @@ describe('RootApp', () => {
     expect(seen).toEqual({ flag: false, firstNumber: 0, secondNumber: 0, applicationId: 'com.velmora.dev48213.trellum', text: '' });
   });
 
+  test('a failing first build reports its own error, not a second store of the prompt settings', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Fails(): never {
+      throw new Error('page failed');
+    }
+    await expect(renderRoot({ page: () => <Fails /> })).rejects.toThrow('page failed');
+  });
+
+  test('a second root is refused: the prompt settings are stored once per app', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderRoot();
+    await expect(renderRoot()).rejects.toThrow('AppPromptSettingsHolder.promptSettings has already been initialised');
+  });
+
   test('makes the page overlay controller at once and the reserve controller only when looked up', async () => {
     await renderRoot();
     expect(made).toEqual({ reserve: 0, pageOverlay: 1 });

@@ -30,11 +30,26 @@ interface RootAppProps {
 
 const closeController = (controller: { close(): void }) => controller.close();
 
+// The configuration whose prompt settings a first render stored before that render was committed. After
+// an error React renders again, and that retry must not hide the error behind a second store.
+let uncommittedStore: AppConfig | undefined;
+
+/** Stores the prompt settings at the root's first insertion, before any page builds; once per app. */
+function useStoredPromptSettings(appConfig: AppConfig): void {
+  useState(() => {
+    if (uncommittedStore === appConfig) return;
+    AppPromptSettingsHolder.instance().setPromptSettings(appConfig);
+    uncommittedStore = appConfig;
+  });
+  useLayoutEffect(() => {
+    uncommittedStore = undefined;
+  }, []);
+}
+
 /** The top of the view tree: the root's providers and controllers, then the app root view. */
 export function RootApp({ appConfig }: RootAppProps) {
   const navigatorKey = useRef<NavigatorHandle>(null);
-  // Stored at the first insertion, before any page builds; a second root would be refused.
-  useState(() => AppPromptSettingsHolder.instance().setPromptSettings(appConfig));
+  useStoredPromptSettings(appConfig);
   return (
     <ValueProvider of={AppConfigKey} create={() => appConfig}>
       <ValueProvider of={MediaStatusControllerKey} create={() => new MediaStatusController()} close={closeController}>

@@ -1,7 +1,7 @@
 import { createRecordingFlurry, type FlurryCall } from './recordingFlurry';
 
 // No analytics SDK runs in a browser: calls are kept in order and shown on the console.
-// Keys and user ids stay out of the console.
+// The API keys and the user id call stay out of the console.
 function describe(call: FlurryCall): string {
   switch (call.method) {
     case 'logEvent':

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncher } from './types';
 
@@ -6,6 +7,8 @@ export const appLauncherUrlLauncher: UrlLauncher = {
     return (await AppLauncher.canOpenUrl({ url: url.href })).value;
   },
   async launchExternal(url) {
-    await AppLauncher.openUrl({ url: url.href });
+    // In a browser the opened page must get no handle on the app's window.
+    if (Capacitor.getPlatform() === 'web') window.open(url.href, '_blank', 'noopener,noreferrer');
+    else await AppLauncher.openUrl({ url: url.href });
   },
 };

@@ -96,6 +96,7 @@ function startSession(policy: (url: string) => UrlLoadingDecision = () => 'allow
     loads,
     arrive,
     click,
+    shownDocument: () => shown!.document,
     policy: callbacks.shouldOverrideUrlLoading!,
   };
 }
@@ -134,14 +135,26 @@ describe('WebViewSession', () => {
     expect(await view.handle.getUrl()).toBe(index);
   });
 
-  test('an address the frame cannot show is a load error, and nothing loads', async () => {
+  test('an address with a scheme reaches the policy as the page wrote it; one the frame cannot show is a load error', async () => {
     const view = startSession();
     await view.arrive(index, { body: links });
 
     await view.click('About');
 
+    expect(view.policy).toHaveBeenLastCalledWith('velmoraV3://about');
     expect(view.loads).toEqual([]);
-    expect(view.reports.at(-1)).toBe('error velmorav3://about -10');
+    expect(view.reports.at(-1)).toBe('error velmoraV3://about -10');
+  });
+
+  test('a link the page itself cancels is not put to the policy', async () => {
+    const view = startSession();
+    await view.arrive(index, { body: links });
+    view.shownDocument().querySelector('a')!.addEventListener('click', (event) => event.preventDefault());
+
+    await view.click('Guide');
+
+    expect(view.policy).not.toHaveBeenCalled();
+    expect(view.loads).toEqual([]);
   });
 
   test('a fragment link moves within the page and reports the load at once', async () => {

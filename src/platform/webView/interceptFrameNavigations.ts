@@ -25,6 +25,15 @@ function linkOf(event: Event): Element | undefined {
   return undefined;
 }
 
+// An address with a scheme of its own is handed over as the page wrote it: the policy compares the
+// scheme's letter case and the text after it exactly, which the browser's parsing would change.
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+function linkTarget(href: string, base: string): string | undefined {
+  const text = href.trim();
+  return hasScheme.test(text) ? text : resolve(text, base)?.href;
+}
+
 function resolve(href: string, base: string): URL | undefined {
   try {
     return new URL(href, base);
@@ -64,18 +73,20 @@ export function interceptFrameNavigations(
   const stops: (() => void)[] = [];
   const listen = <E extends Event>(target: EventTarget, type: string, listener: (event: E) => void) => {
     const wrapped = listener as EventListener;
-    target.addEventListener(type, wrapped, { capture: true });
-    stops.push(() => target.removeEventListener(type, wrapped, { capture: true }));
+    target.addEventListener(type, wrapped);
+    stops.push(() => target.removeEventListener(type, wrapped));
   };
 
+  // Clicks and submissions are taken as they bubble up to the document, after the page's own handlers,
+  // so that a page that cancels one keeps it cancelled.
   listen<MouseEvent>(document, 'click', (event) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const link = linkOf(event);
-    const url = link && resolve(link.getAttribute('href')!, link.baseURI);
+    const url = link && linkTarget(link.getAttribute('href')!, link.baseURI);
     // Script URLs run in the page itself; they load nothing.
-    if (url === undefined || url.protocol === 'javascript:') return;
+    if (url === undefined || /^javascript:/i.test(url)) return;
     event.preventDefault();
-    handlers.onNavigationRequest(url.href);
+    handlers.onNavigationRequest(url);
   });
 
   listen<SubmitEvent>(document, 'submit', (event) => {
