@@ -5,7 +5,7 @@ import { headerColors, HeaderToolbar } from '../../shell/header/HeaderToolbar';
 import { materialShadow } from '../../shell/header/materialShadow';
 import { appHeaderElevation, appHeaderGeometry } from './appHeaderGeometry';
 import { useNestedScroll, useScrollSelector } from './NestedScrollLayout';
-import { readTopInset } from './readTopInset';
+import { useTopInset } from './useTopInset';
 import './AppHeaderBar.css';
 
 interface AppHeaderBarProps {
@@ -29,7 +29,7 @@ interface AppHeaderBarProps {
  * the status bar that scrolls away with the content, fading its toolbar as it goes.
  */
 export function AppHeaderBar(props: AppHeaderBarProps) {
-  const topInset = readTopInset();
+  const topInset = useTopInset();
   const { fullHeight } = appHeaderGeometry(props.expandedHeight, topInset, 0);
   const box = useRef<HTMLDivElement>(null);
   const scroll = useNestedScroll();

@@ -39,6 +39,8 @@ export function DashboardTileLayout({ tiles, columnCount }: DashboardTileLayoutP
               position: 'relative',
               gridColumn: `span ${size.columns}`,
               aspectRatio: `${size.columns} / ${size.cells}`,
+              // A tile out of view is not drawn until it comes into view.
+              contentVisibility: 'auto',
             }}
           >
             <DashboardTileCard tileStyle={tile} />
