@@ -57,11 +57,14 @@ async function pushPopCycles(browser) {
   const frame = page.frameLocator('iframe[title="Web content"]:visible');
   await frame.getByRole('heading', { name: 'Trellum', level: 1 }).waitFor();
   const census = () =>
-    page.evaluate(() => ({
-      iframes: document.querySelectorAll('iframe').length,
-      pages: document.querySelectorAll('section[aria-label]').length,
-      elements: document.getElementsByTagName('*').length,
-    }));
+    page.evaluate(() => {
+      const { document } = globalThis;
+      return {
+        iframes: document.querySelectorAll('iframe').length,
+        pages: document.querySelectorAll('section[aria-label]').length,
+        elements: document.getElementsByTagName('*').length,
+      };
+    });
   const before = await census();
   const started = Date.now();
   for (let cycle = 0; cycle < cycles; cycle += 1) {
