@@ -5,6 +5,7 @@ import { colorToCss } from '../../platform/theme/Color';
 import { textStyleToCss } from '../../platform/theme/TextStyle';
 import { makeHeaderDecoration } from '../../shell/makeHeaderDecoration';
 import { NavigationService } from '../../shell/NavigationService';
+import '../../platform/styles/plainButton.css';
 import './DashboardTileCard.css';
 
 const cardColor = 0xffb5daea;
@@ -25,7 +26,7 @@ export function DashboardTileCard({ tileStyle }: { readonly tileStyle: Dashboard
       className="dashboard-tile-card"
       style={{ inset: margin, borderRadius: shape.radius, ...makeHeaderDecoration(cardColor) }}
     >
-      <button type="button" className="dashboard-tile-card-tap" onClick={() => openDashboardTile(tileStyle, navigator)}>
+      <button type="button" className="plain-button dashboard-tile-card-tap" onClick={() => openDashboardTile(tileStyle, navigator)}>
         <span
           className="dashboard-tile-card-strip"
           style={{

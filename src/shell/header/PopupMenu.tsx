@@ -3,6 +3,7 @@ import type { AppBarMenuItem } from '../../config/AppBarAction';
 import { colorToCss } from '../../platform/theme/Color';
 import { useTheme } from '../../platform/theme/ThemeScope';
 import { materialShadow } from './materialShadow';
+import '../../platform/styles/plainButton.css';
 import './PopupMenu.css';
 
 /** Where the menu opens: its top, and the side it is aligned on with that side's distance to the edge. */
@@ -58,7 +59,7 @@ export function PopupMenu({ position, items, onChoose, onDismiss }: PopupMenuPro
             key={index}
             type="button"
             role="menuitem"
-            className="popup-menu-item"
+            className="plain-button popup-menu-item"
             style={{ minHeight: item.height }}
             disabled={!item.enabled}
             onClick={() => onChoose(item)}
