@@ -28,8 +28,6 @@ interface RootAppProps {
   readonly appState: AppState;
 }
 
-const closeController = (controller: { close(): void }) => controller.close();
-
 // The configuration whose prompt settings a first render stored before that render was committed. After
 // an error React renders again, and that retry must not hide the error behind a second store.
 let uncommittedStore: AppConfig | undefined;
@@ -52,12 +50,12 @@ export function RootApp({ appConfig }: RootAppProps) {
   useStoredPromptSettings(appConfig);
   return (
     <ValueProvider of={AppConfigKey} create={() => appConfig}>
-      <ValueProvider of={MediaStatusControllerKey} create={() => new MediaStatusController()} close={closeController}>
-        <ValueProvider of={ReserveControllerKey} create={() => new ReserveController()} close={closeController}>
+      <ValueProvider of={MediaStatusControllerKey} create={() => new MediaStatusController()}>
+        <ValueProvider of={ReserveControllerKey} create={() => new ReserveController()}>
           <ValueProvider
             of={PageOverlayControllerKey}
             create={() => new PageOverlayController(fetch.bind(globalThis), PingService.instance)}
-            close={closeController}
+
             eager
           >
             <AppRootView appConfig={appConfig} navigatorKey={navigatorKey} />

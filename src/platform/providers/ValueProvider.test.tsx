@@ -69,6 +69,19 @@ describe('ValueProvider', () => {
     expect(close).toHaveBeenCalledExactlyOnceWith({ name: 'made' });
   });
 
+  test('without a close function, closes an object that has its own close()', () => {
+    const owned = { name: 'made', close: vi.fn() };
+    const { unmount } = render(
+      <ValueProvider of={namedKey} create={() => owned}>
+        <ShowName />
+      </ValueProvider>,
+    );
+
+    unmount();
+
+    expect(owned.close).toHaveBeenCalledOnce();
+  });
+
   test('a lookup without a provider fails with an error naming the key', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
 

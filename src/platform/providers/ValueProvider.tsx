@@ -55,13 +55,18 @@ interface ValueProviderProps<T> {
   /** Makes the owned object, at the first lookup unless `eager`. */
   readonly create: () => T;
   readonly eager?: boolean;
-  /** Closes the owned object when the provider leaves the view tree. */
+  /** Closes the owned object when the provider leaves the view tree; by default its own `close()`, if any. */
   readonly close?: (value: T) => void;
   readonly children?: ReactNode;
 }
 
 /** Owns one object for its subtree: made once, on first lookup (or at once when eager), closed on unmount. */
-export function ValueProvider<T>({ of, create, eager = false, close, children }: ValueProviderProps<T>) {
+function closeOwned(value: unknown): void {
+  const closable = value as { close?: unknown } | null;
+  if (typeof closable?.close === 'function') (closable as { close(): void }).close();
+}
+
+export function ValueProvider<T>({ of, create, eager = false, close = closeOwned, children }: ValueProviderProps<T>) {
   const parent = useContext(ProviderChainContext);
   const [slot] = useState(() => new OwnedSlot<T>(create, close));
   if (eager) slot.get();

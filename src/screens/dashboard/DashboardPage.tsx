@@ -7,8 +7,6 @@ import { SearchResultsController, SearchResultsControllerKey } from '../search/S
 import { DashboardBody } from './DashboardBody';
 import './DashboardPage.css';
 
-const closeController = (controller: { close(): void }) => controller.close();
-
 /**
  * The dashboard screen's page. It has the frame of the other pages (theme, background, label, drawer,
  * banner slot) but no fixed header: its header scrolls with the content.
@@ -18,12 +16,8 @@ export function DashboardPage({ config }: { readonly config: DashboardScreenConf
     <PageFrame screenConfig={config}>
       {(theme) => (
         <div className="dashboard-page-content">
-          <ValueProvider of={SearchModeControllerKey} create={() => new SearchModeController()} close={closeController}>
-            <ValueProvider
-              of={SearchResultsControllerKey}
-              create={() => new SearchResultsController()}
-              close={closeController}
-            >
+          <ValueProvider of={SearchModeControllerKey} create={() => new SearchModeController()}>
+            <ValueProvider of={SearchResultsControllerKey} create={() => new SearchResultsController()}>
               <PageStorage>
                 <DashboardBody config={config} theme={theme} />
               </PageStorage>

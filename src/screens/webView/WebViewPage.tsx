@@ -22,12 +22,10 @@ interface WebViewPageProps {
   readonly config: WebViewScreenConfig;
 }
 
-const closeController = (controller: WebPageController) => controller.close();
-
 /** One page of the HTML archive in a web view, framed by the page scaffold. */
 export function WebViewPage({ config }: WebViewPageProps) {
   return (
-    <ValueProvider of={WebPageControllerKey} create={() => new WebPageController()} close={closeController}>
+    <ValueProvider of={WebPageControllerKey} create={() => new WebPageController()}>
       <GuardedWebViewPage config={config} />
     </ValueProvider>
   );
