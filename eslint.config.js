@@ -9,9 +9,8 @@ const layers = [
   { target: './src/platform', from: ['./src/app', './src/config', './src/analytics', './src/shell', './src/screens', './src/ads'] },
   { target: './src/config', from: ['./src/app', './src/analytics', './src/shell', './src/screens', './src/ads'] },
   { target: './src/analytics', from: ['./src/app', './src/shell', './src/screens', './src/ads'] },
-  { target: './src/shell', from: ['./src/app', './src/screens'] },
-  // The page frame holds the ads' banner strip; that one view is the shell's only way into the ads.
-  { target: './src/shell', from: './src/ads', except: ['./BannerAdArea.tsx'] },
+  // The page frame gets the ads' banner area from the start-up, so the shell imports nothing of the ads.
+  { target: './src/shell', from: ['./src/app', './src/screens', './src/ads'] },
   { target: './src/screens', from: ['./src/app', './src/ads'] },
   { target: './src/ads', from: ['./src/app', './src/screens'] },
 ];

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AdMobBannerProvider } from '../ads/AdMobBannerProvider';
 import { AdMobInterstitialProvider } from '../ads/AdMobInterstitialProvider';
-import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from '../config/AppConfig';
+import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from '../config/AdProvider';
 import { createScreenEntries } from '../config/configuredScreens';
 import { configuredAdUnitIds } from '../config/configuredValues';
 import { lazy } from '../platform/values/lazy';

@@ -1,3 +1,4 @@
+import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from './AdProvider';
 import type { DrawerMenu } from './DrawerMenu';
 import type { LanguageSettings } from './LanguageSettings';
 import type { ScreenEntry } from './ScreenEntry';
@@ -27,20 +28,6 @@ export interface AppPromptSettings {
   readonly secondNumber: number;
   readonly applicationId: string;
   readonly text: string;
-}
-
-// The ad providers as the configuration holds them; their behaviour belongs to the ads.
-export interface InterstitialAdProvider {
-  /** The key that screens list to allow this provider. */
-  readonly network: string;
-}
-
-export interface BannerAdProvider {
-  readonly network: string;
-}
-
-export interface ExtraAdProvider {
-  readonly network: string;
 }
 
 /** The app's configuration, compiled in; built once at start-up and never changed. */

@@ -1,3 +1,4 @@
+import type { BannerAdProvider, InterstitialAdProvider } from './AdProvider';
 import { expect, test } from 'vitest';
 import { configuredDrawerMenu } from './configuredDrawerMenu';
 import { createScreenEntries } from './configuredScreens';
@@ -9,8 +10,8 @@ test('builds the configuration from the parts and the compiled-in values, fields
   const parts = {
     screens: createScreenEntries({ webView: () => null, dashboard: () => null, about: () => null }),
     theme: baseTheme(),
-    bannerProviders: [{ network: 'adMobBanner' }],
-    interstitialProviders: [{ network: 'adMobInterstitial' }],
+    bannerProviders: [{ network: 'adMobBanner' } as BannerAdProvider],
+    interstitialProviders: [{ network: 'adMobInterstitial' } as InterstitialAdProvider],
     drawer: configuredDrawerMenu(),
     extraProviders: [],
     analyticsEndpoint: configuredAnalyticsEndpoint(),

@@ -1,10 +1,5 @@
-import type {
-  AnalyticsEndpointConfig,
-  AppConfig,
-  BannerAdProvider,
-  ExtraAdProvider,
-  InterstitialAdProvider,
-} from './AppConfig';
+import type { BannerAdProvider, ExtraAdProvider, InterstitialAdProvider } from './AdProvider';
+import type { AnalyticsEndpointConfig, AppConfig } from './AppConfig';
 import {
   appTitle,
   appVersion,

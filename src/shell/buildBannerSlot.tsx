@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { BannerAdArea } from '../ads/BannerAdArea';
 import type { ScreenConfig } from '../config/ScreenConfig';
+import { providedBannerArea } from './bannerAreaSlot';
 
 /** The page's banner area when the screen enables banners, else a box of 0 by 0. */
 export function buildBannerSlot(config: ScreenConfig): ReactNode {
-  return config.bannerAdsEnabled ? <BannerAdArea screenConfig={config} /> : <div style={{ width: 0, height: 0 }} />;
+  const BannerArea = providedBannerArea();
+  if (!config.bannerAdsEnabled) return <div style={{ width: 0, height: 0 }} />;
+  return BannerArea ? <BannerArea screenConfig={config} /> : null;
 }

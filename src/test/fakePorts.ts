@@ -1,9 +1,13 @@
 import { createFakeAppLifecycle } from '../platform/appLifecycle/fakeAppLifecycle';
+import { createFakeConsent } from '../platform/consent/fakeConsent';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fakeDeviceInfo';
 import { createFakeErrorReporter } from '../platform/errorReporting/fakeErrorReporter';
 import { createFakeFirebaseCore } from '../platform/firebaseCore/fakeFirebaseCore';
 import { createRecordingFlurry } from '../platform/flurry/recordingFlurry';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/fakeKeyValueStore';
 import { createFakeDeviceLocales } from '../platform/locale/fakeDeviceLocales';
+import { createFakeMethodChannel } from '../platform/methodChannel/fakeMethodChannel';
+import { createFakeMobileAds } from '../platform/mobileAds/fakeMobileAds';
 import { createFakeScreenOrientation } from '../platform/orientation/fakeScreenOrientation';
 import { installPorts } from '../platform/ports';
 import { createFakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
@@ -11,12 +15,16 @@ import { createFakeUrlLauncher } from '../platform/urlLauncher/fakeUrlLauncher';
 function createFakePorts() {
   return {
     appLifecycle: createFakeAppLifecycle(),
+    consent: createFakeConsent(),
+    deviceInfo: createFakeDeviceInfo(),
     deviceLocales: createFakeDeviceLocales(),
     errorReporter: createFakeErrorReporter(),
     firebaseCore: createFakeFirebaseCore(),
     flurry: createRecordingFlurry(),
     keyValueStore: createFakeKeyValueStore(),
+    mobileAds: createFakeMobileAds(),
     screenOrientation: createFakeScreenOrientation(),
+    umpOutdateChannel: createFakeMethodChannel('ump_outdate'),
     urlLauncher: createFakeUrlLauncher(),
   };
 }
