@@ -1,36 +1,30 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/ScreenConfig';
+import { useLookup, ValueProvider } from '../platform/providers/ValueProvider';
+import { useControllerState } from '../platform/state/useControllerState';
+import { BannerAdController, BannerAdControllerKey } from './BannerAdController';
+import { BannerAdManager } from './BannerAdManager';
+import { buildBannerStrip } from './buildBannerStrip';
+import { pickBannerAdView } from './pickBannerAdView';
 
 interface BannerAdAreaProps {
   readonly screenConfig: ScreenConfig;
 }
 
-const stripStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  borderTop: '0.5px solid #000000',
-  padding: '16px 0 8px',
-};
-
-// The bottom bar sees no top inset: the header has taken the status bar.
-const safeAreaStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-};
-
-/** The strip around a banner view, drawn with its border and spacing also when there is no view. */
-export function buildBannerStrip(view: ReactNode): ReactNode {
-  return (
-    <div style={stripStyle}>
-      <div style={safeAreaStyle}>{view}</div>
-    </div>
-  );
+function BannerAdContent({ view }: { readonly view: ReactNode }) {
+  useControllerState(useLookup(BannerAdControllerKey));
+  return buildBannerStrip(view);
 }
 
-/** The banner strip of a screen that enables banners. */
-export function BannerAdArea(_props: BannerAdAreaProps) {
-  return buildBannerStrip(null);
+/**
+ * The banner strip of a screen that enables banners. The provider is drawn again at every build; the
+ * view already on screen keeps its banner.
+ */
+export function BannerAdArea({ screenConfig }: BannerAdAreaProps) {
+  const view = pickBannerAdView(BannerAdManager.instance, screenConfig);
+  return (
+    <ValueProvider of={BannerAdControllerKey} create={() => new BannerAdController()}>
+      <BannerAdContent view={view} />
+    </ValueProvider>
+  );
 }

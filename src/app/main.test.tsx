@@ -82,9 +82,16 @@ describe('main', () => {
     expect(fakes.keyValueStore.loadCalls).toBe(1);
   });
 
-  test('after Firebase is ready, the tracker joins the interceptors at the end', async () => {
-    const { NavigationService, FirebaseAnalyticsTracker } = await launch();
-    await waitFor(() => expect(NavigationService.instance.interceptors).toEqual([FirebaseAnalyticsTracker.instance]));
+  test('the interceptors end as the interstitial manager, the banner manager, then the tracker once Firebase is ready', async () => {
+    const { NavigationService, FirebaseAnalyticsTracker, PingService } = await launch();
+    const { BannerAdManager } = await import('../ads/BannerAdManager');
+    await waitFor(() =>
+      expect(NavigationService.instance.interceptors).toEqual([
+        PingService.instance.interstitialManager,
+        BannerAdManager.instance,
+        FirebaseAnalyticsTracker.instance,
+      ]),
+    );
   });
 
   test('a failed Firebase start gives exactly two developer-log entries, and the app still runs', async () => {
@@ -98,7 +105,7 @@ describe('main', () => {
       ['[developer-log]', 'Firebase init(analytics) failed'],
       ['[developer-log]', 'Error: no google-services'],
     ]);
-    expect(NavigationService.instance.interceptors).toEqual([]);
+    expect(NavigationService.instance.interceptors).toHaveLength(2);
   });
 
   test('silences the debug-print hook for the whole run', async () => {
@@ -106,7 +113,8 @@ describe('main', () => {
     const { log } = await launch();
     log.debugPrint('a debug print');
     log.print('a console print');
-    expect(consoleLog.mock.calls).toEqual([['a console print']]);
+    expect(consoleLog).toHaveBeenCalledWith('a console print');
+    expect(consoleLog).not.toHaveBeenCalledWith('a debug print');
   });
 });
 

@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsTracker } from '../analytics/FirebaseAnalyticsTracker';
 import { startFlurryAnalytics } from '../analytics/startFlurryAnalytics';
+import { BannerAdArea } from '../ads/BannerAdArea';
 import { initializeAds } from '../ads/initializeAds';
 import type { AppConfig } from '../config/AppConfig';
 import { createAppStore, initialUserInfo, type AppState } from '../config/AppState';
@@ -8,6 +9,7 @@ import { sharedKeyValueStore } from '../platform/keyValueStore/sharedKeyValueSto
 import { ports } from '../platform/ports';
 import { ProviderScope } from '../platform/reactive/ProviderScope';
 import { runApp } from '../platform/runApp';
+import { provideBannerArea } from '../shell/bannerAreaSlot';
 import { languageSettingsProvider } from '../shell/language/languageSettingsProvider';
 import { NavigationService } from '../shell/NavigationService';
 import { RootApp } from '../shell/RootApp';
@@ -40,6 +42,7 @@ export function appRunner(config: AppConfig, state: AppState): void {
 
 export function startFirebaseAndRunApp(config: AppConfig, state: AppState): void {
   void ports().firebaseCore.initializeApp().then(onFirebaseReady).catch(onFirebaseFailed);
+  provideBannerArea(BannerAdArea);
   runApp(
     <ProviderScope overrides={[languageSettingsProvider.overrideWithValue(config.languageSettings)]}>
       <RootApp appConfig={config} appState={state} />

@@ -70,7 +70,8 @@ async function renderRoot(options: { page?: Page; locales?: string[]; reorder?: 
     extraProviders: [],
     analyticsEndpoint: values.configuredAnalyticsEndpoint(),
   });
-  new PingService(appConfig.analyticsEndpoint);
+  // Disabled, so that no ping is sent.
+  new PingService({ interval: undefined }, { ...appConfig.analyticsEndpoint, enabled: false });
   render(<RootApp appConfig={appConfig} appState={{ userInfo: (await import('../config/AppState')).initialUserInfo, store: {} }} />);
   return { appConfig };
 }

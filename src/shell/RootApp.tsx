@@ -55,7 +55,11 @@ export function RootApp({ appConfig }: RootAppProps) {
           <ValueProvider
             of={PageOverlayControllerKey}
             create={() => new PageOverlayController(fetch.bind(globalThis), PingService.instance)}
-
+            // The root leaves once per run: it closes the ping service's stream of splash delays.
+            close={(controller) => {
+              controller.close();
+              controller.pingService.dispose();
+            }}
             eager
           >
             <AppRootView appConfig={appConfig} navigatorKey={navigatorKey} />

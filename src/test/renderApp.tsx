@@ -51,8 +51,8 @@ export function renderApp({ page = (config) => <PlaceholderPage config={config} 
     extraProviders: [],
     analyticsEndpoint: configuredAnalyticsEndpoint(),
   });
-  // The ads start-up makes it before the root view exists.
-  new PingService(appConfig.analyticsEndpoint);
+  // The ads start-up makes it before the root view exists; disabled here, so that no ping is sent.
+  new PingService({ interval: undefined }, { ...appConfig.analyticsEndpoint, enabled: false });
   render(
     <ProviderScope overrides={[languageSettingsProvider.overrideWithValue(appConfig.languageSettings)]}>
       <RootApp appConfig={appConfig} appState={{ userInfo: initialUserInfo, store: {} }} />

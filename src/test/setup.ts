@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { installFakePorts } from './fakePorts';
 
 // The findBy queries wait longer than their default second, for the same reason as the test timeout.
@@ -8,6 +8,13 @@ configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   installFakePorts();
+  // Tests send nothing off the machine: a request that a test did not answer fails as with no network.
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }),
+  );
 });
 
 afterEach(() => cleanup());

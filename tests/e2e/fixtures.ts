@@ -7,11 +7,18 @@ export interface AppConsole {
   events(): { name: string; parameters: Record<string, string> }[];
 }
 
+export interface Options {
+  /** Whether the person answered the consent form on an earlier launch; a fresh install has not. */
+  readonly consentAnswered: boolean;
+}
+
 /**
  * Every journey runs offline: anything but the app's own server (the builder's endpoint, Sentry's
- * ingest host) is answered here and kept, so nothing leaves the machine.
+ * ingest host) is answered here and kept, so nothing leaves the machine. The builder's endpoint
+ * answers an empty JSON object that the app may read (CORS allowed).
  */
-export const test = base.extend<{ appConsole: AppConsole; outsideRequests: string[] }>({
+export const test = base.extend<Options & { appConsole: AppConsole; outsideRequests: string[] }>({
+  consentAnswered: [true, { option: true }],
   outsideRequests: [
     async ({ context }, use) => {
       const requests: string[] = [];
@@ -19,13 +26,23 @@ export const test = base.extend<{ appConsole: AppConsole; outsideRequests: strin
         (url) => url.hostname !== '127.0.0.1',
         async (route) => {
           requests.push(route.request().url());
-          await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'Access-Control-Allow-Origin': '*' },
+            body: '{}',
+          });
         },
       );
       await use(requests);
     },
     { auto: true },
   ],
+  context: async ({ context, consentAnswered }, use) => {
+    // The consent form would cover the first screen of every journey; most start after it was answered.
+    if (consentAnswered) await context.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+    await use(context);
+  },
   appConsole: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

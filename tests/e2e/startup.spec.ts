@@ -10,7 +10,10 @@ test('the built app starts on its home page, titled Trellum, and logs its launch
     packageName: 'com.velmora.dev48213.trellum',
     projectId: '48213',
   });
-  expect(outsideRequests.filter((url) => !/sentry/.test(url))).toEqual([]);
+  // Besides Sentry, only the builder's endpoint is asked (its host only, so no key shows on a failure).
+  expect(new Set(outsideRequests.map((url) => new URL(url).hostname).filter((host) => !/sentry/.test(host)))).toEqual(
+    new Set(['analytics.velmora.example']),
+  );
 });
 
 test.describe('an Arabic device', () => {
