@@ -51,7 +51,19 @@ try {
 // Opens an archive sub-page and goes back, many times: what stays behind afterwards is a leak.
 async function pushPopCycles(browser) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ status: 200, body: '{}' }));
+  // Consent was given on an earlier launch, and the builder's endpoint switches interstitials off, so
+  // that no form or ad comes between the cycles.
+  await context.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ isEnabled: false }),
+      }),
+  );
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   const frame = page.frameLocator('iframe[title="Web content"]:visible');

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 // The test set-up installs fake platform services; the real binding must not replace them.
 vi.mock('./bindPlatform', () => ({ bindPlatform: () => undefined }));
@@ -19,6 +19,11 @@ async function launch(prepare?: (fakes: import('../test/fakePorts').FakePorts) =
   await main();
   return { fakes, NavigationService, FirebaseAnalyticsTracker, PingService, log };
 }
+
+beforeEach(() => {
+  // The start-up's console prints (the ping, the ads SDK's adapters) would only crowd the output.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   document.getElementById('root')?.remove();

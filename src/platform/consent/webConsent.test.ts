@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { consentStorageKeys } from './consentStorage';
 import type { ConsentForm, ConsentStatus } from './types';
 import { webConsent, webConsentAnswerDelayMs } from './webConsent';
+import { focusedPageButton } from '../../test/focusedPageButton';
 
 beforeEach(() => {
   localStorage.clear();
@@ -44,14 +45,6 @@ async function loadForm(): Promise<ConsentForm> {
   // The person's clicks and keys below run in real time: Testing Library's user events wait on real timers.
   vi.useRealTimers();
   return form;
-}
-
-function focusedPageButton(): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.textContent = 'Page button';
-  document.body.append(button);
-  button.focus();
-  return button;
 }
 
 describe('consent information', () => {

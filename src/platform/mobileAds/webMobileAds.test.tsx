@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { standInAds } from './standInAds';
 import { standardBannerSize, type BannerAd, type BannerAdListener, type InterstitialAd } from './types';
 import { webMobileAds } from './webMobileAds';
+import { focusedPageButton } from '../../test/focusedPageButton';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,14 +40,6 @@ function watch(ad: InterstitialAd) {
   };
   ad.fullScreenContentCallback = callbacks;
   return callbacks;
-}
-
-function focusedPageButton(): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.textContent = 'Page button';
-  document.body.append(button);
-  button.focus();
-  return button;
 }
 
 describe('initialize', () => {
