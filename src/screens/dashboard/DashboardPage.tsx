@@ -2,8 +2,8 @@ import type { DashboardScreenConfig } from '../../config/ScreenConfig';
 import { ValueProvider } from '../../platform/providers/ValueProvider';
 import { PageStorage } from '../../platform/scroll/PageStorage';
 import { PageFrame } from '../../shell/PageFrame';
-import { SearchModeController, SearchModeControllerKey } from '../search/SearchModeController';
-import { SearchResultsController, SearchResultsControllerKey } from '../search/SearchResultsController';
+import { SearchModeController, SearchModeControllerKey } from '../../shell/search/SearchModeController';
+import { SearchResultsController, SearchResultsControllerKey } from '../../shell/search/SearchResultsController';
 import { DashboardBody } from './DashboardBody';
 import './DashboardPage.css';
 

@@ -1,0 +1,42 @@
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { NavigatorHandle } from './types';
+import { useNavigator } from './useNavigator';
+import './showDialog.css';
+
+export interface ShowDialogOptions {
+  /** Builds what the dialog shows; it lies over the backdrop and may fill the whole screen. */
+  readonly builder: () => ReactNode;
+  /** Whether a tap on the backdrop closes the dialog (without a result); true by default. */
+  readonly barrierDismissible?: boolean;
+  /** The dialog's accessible name. */
+  readonly label: string;
+}
+
+function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOptions) {
+  const navigator = useNavigator();
+  const dialog = useRef<HTMLDivElement>(null);
+  // The dialog takes the focus as it opens, so that its keys reach it; the route hands it back on close.
+  useLayoutEffect(() => {
+    if (!dialog.current?.contains(document.activeElement)) dialog.current?.focus({ preventScroll: true });
+  }, []);
+  // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    void navigator.maybePop();
+  };
+  return (
+    <div ref={dialog} className="dialog-route" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
+      <div className="dialog-barrier" onClick={barrierDismissible ? () => navigator.pop() : undefined} />
+      <div className="dialog-content">{builder()}</div>
+    </div>
+  );
+}
+
+/**
+ * Shows a modal dialog as a popup route over the top page of `navigator`, with a dimming backdrop.
+ * Completes with the result the dialog was popped with, undefined when it was closed without one.
+ */
+export function showDialog<Result = unknown>(navigator: NavigatorHandle, options: ShowDialogOptions): Promise<Result | undefined> {
+  return navigator.push<Result>({ kind: 'popup', builder: () => <DialogRoute {...options} /> });
+}
