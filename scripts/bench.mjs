@@ -19,7 +19,7 @@ const initialScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(
 const initialBytes = initialScripts.reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
 console.log(`initial JavaScript: ${(initialBytes / 1024).toFixed(1)} KB gzip (${initialScripts.join(', ')}); budget 150 KB`);
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const server = spawn('node', ['scripts/serve.mjs', '--host', '127.0.0.1', '--port', String(port)], {
   stdio: 'ignore',
   detached: true,
 });

@@ -147,7 +147,8 @@ describe('RootApp', () => {
     expect(fakes.errorReporter.breadcrumbs.map((crumb) => crumb.data)).toEqual([
       { state: 'didPush', from: null, to: '/htmlarchive_1701823439_8ba340aa36' },
       { state: 'didPush', from: '/htmlarchive_1701823439_8ba340aa36', to: '/about' },
-      { state: 'didPop', from: '/htmlarchive_1701823439_8ba340aa36', to: '/about' },
+      // A pop goes from the popped route to the one below it.
+      { state: 'didPop', from: '/about', to: '/htmlarchive_1701823439_8ba340aa36' },
     ]);
     expect(fakes.errorReporter.breadcrumbs.every((crumb) => crumb.category === 'navigation')).toBe(true);
   });

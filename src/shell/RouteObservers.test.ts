@@ -103,6 +103,20 @@ describe('ScreenRouteObserver', () => {
     expect(navigations()).toEqual(['WebViewScreenConfig']);
   });
 
+  test('closing a sub-page opened after another screen was closed runs the chain for the screen it was opened from', async () => {
+    const screens = observer();
+    const home = route('/htmlarchive_1701823439_8ba340aa36');
+    screens.didPush(home);
+    const about = route('/about');
+    screens.didPush(about, home);
+    screens.didPop(about, home);
+    const subPage = route(undefined);
+    screens.didPush(subPage, home);
+    screens.didPop(subPage, home);
+    await flush();
+    expect(navigations()).toEqual(['AboutScreenConfig', 'WebViewScreenConfig']);
+  });
+
   test.each([
     ['a popup (dialog, menu, drawer)', route(undefined, 'popup'), route('/about')],
     ['the last page', route('/about'), undefined],

@@ -10,6 +10,9 @@ import type { NavigationService } from './NavigationService';
 export class ScreenRouteObserver implements NavigatorObserver {
   readonly routeConfigs: ReadonlyMap<string, ScreenConfig>;
   currentRoute: string | undefined;
+  // The configured screen each route on the stack belongs to: its own name, or, for a route pushed
+  // without one (an archive sub-page), the screen of the route it was opened from.
+  private readonly screenOfRoute = new Map<number, string | undefined>();
 
   constructor(
     readonly service: NavigationService,
@@ -19,8 +22,10 @@ export class ScreenRouteObserver implements NavigatorObserver {
     this.routeConfigs = new Map(screens.map((entry) => [entry.config.route, entry.config]));
   }
 
-  didPush(route: Route): void {
+  didPush(route: Route, previousRoute?: Route): void {
     if (route.settings.name !== undefined) this.currentRoute = route.settings.name;
+    const openedFrom = previousRoute === undefined ? undefined : this.screenOfRoute.get(previousRoute.id);
+    this.screenOfRoute.set(route.id, route.settings.name ?? openedFrom ?? this.currentRoute);
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
@@ -28,9 +33,12 @@ export class ScreenRouteObserver implements NavigatorObserver {
   }
 
   onScreenPopped(route: Route, previousRoute: Route | undefined): void {
-    // A sub-page pushed without a name keeps the last named route: its screen is the one closed.
     if (route.settings.name !== undefined) this.currentRoute = route.settings.name;
-    const config = this.currentRoute === undefined ? undefined : this.routeConfigs.get(this.currentRoute);
+    // A sub-page pushed without a name is closed as the screen it was opened from; the last named
+    // route can be a page closed before the sub-page was opened.
+    const closedScreen = route.settings.name ?? this.screenOfRoute.get(route.id) ?? this.currentRoute;
+    this.screenOfRoute.delete(route.id);
+    const config = closedScreen === undefined ? undefined : this.routeConfigs.get(closedScreen);
     if (previousRoute === undefined || config === undefined || route.kind !== 'page') return;
     void this.service.runNavigationInterceptors(config, () => undefined);
   }

@@ -35,3 +35,23 @@ test.describe('a French device', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 });
+
+test('the server answers a path with a broken escape with an error and goes on serving the app', async ({ page, request }) => {
+  const broken = await request.get('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/%ED%A0%80.html');
+  expect(broken.status()).toBe(400);
+  expect((await request.get('/downloaded_assets/no-such-page.html')).status()).toBe(404);
+  await page.goto('/');
+  await expect(page.getByLabel('Web view page')).toBeVisible();
+});
+
+test('a launch asks the app server for nothing it lacks (the favicon included)', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).hostname === '127.0.0.1' && response.status() >= 400) failed.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.frameLocator('iframe[title="Web content"]:visible').getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  expect(failed).toEqual([]);
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.svg');
+});
