@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NavigatorHandle } from './types';
+import { useModalFocus } from './useModalFocus';
 import { useNavigator } from './useNavigator';
 import './showDialog.css';
 
@@ -14,19 +15,10 @@ export interface ShowDialogOptions {
 
 function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOptions) {
   const navigator = useNavigator();
-  const dialog = useRef<HTMLDivElement>(null);
-  // The dialog takes the focus as it opens, so that its keys reach it; the route hands it back on close.
-  useLayoutEffect(() => {
-    if (!dialog.current?.contains(document.activeElement)) dialog.current?.focus({ preventScroll: true });
-  }, []);
   // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    void navigator.maybePop();
-  };
+  const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(() => void navigator.maybePop());
   return (
-    <div ref={dialog} className="dialog-route" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div ref={ref} className="dialog-route" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
       <div className="dialog-barrier" onClick={barrierDismissible ? () => navigator.pop() : undefined} />
       <div className="dialog-content">{builder()}</div>
     </div>

@@ -99,6 +99,18 @@ describe('the navigation drawer', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  test('the open drawer has the focus, and Escape closes it and gives the focus back to the menu button', async () => {
+    const { navigator } = await renderPageWithDrawer();
+    const menuButton = screen.getByRole('button', { name: 'Open navigation menu' });
+    await openDrawer();
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+    expect(menuButton).toHaveFocus();
+  });
+
   // The page is 400 wide; the leading edge is the right one in right-to-left.
   test.each([
     ['drawer', ['en-US'], 5, 40, true],

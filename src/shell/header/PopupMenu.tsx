@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { AppBarMenuItem } from '../../config/AppBarAction';
+import { useModalFocus } from '../../platform/navigation/useModalFocus';
 import { colorToCss } from '../../platform/theme/Color';
 import { useTheme } from '../../platform/theme/ThemeScope';
 import { materialShadow } from './materialShadow';
@@ -40,9 +41,10 @@ interface PopupMenuProps {
   readonly onDismiss: () => void;
 }
 
-/** The overflow menu: its entries in order over a barrier that closes it. */
+/** The overflow menu: its entries in order over a barrier that closes it; Escape closes it too. */
 export function PopupMenu({ position, items, onChoose, onDismiss }: PopupMenuProps) {
   const theme = useTheme();
+  const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(onDismiss);
   const style: CSSProperties = {
     top: position.top,
     [position.side]: position.inset,
@@ -53,7 +55,7 @@ export function PopupMenu({ position, items, onChoose, onDismiss }: PopupMenuPro
   return (
     <>
       <div className="popup-menu-barrier" onClick={onDismiss} />
-      <div role="menu" className="popup-menu" style={style}>
+      <div ref={ref} role="menu" className="popup-menu" style={style} tabIndex={-1} onKeyDown={onKeyDown}>
         {items.map((item, index) => (
           <button
             key={index}

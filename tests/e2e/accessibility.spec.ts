@@ -1,0 +1,85 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const webContent = (page: Page) => page.frameLocator('iframe[title="Web content"]:visible');
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+/** Runs axe on what is on screen; violations fail, and the items it could not decide are printed for review. */
+async function expectNoViolations(page: Page, what: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const summary = (items: typeof results.violations) =>
+    items.map((item) => `${item.id} (${item.impact ?? 'n/a'}): ${item.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  if (results.incomplete.length > 0) console.log(`[axe needs review] ${what}:\n  ${summary(results.incomplete).join('\n  ')}`);
+  expect(summary(results.violations), what).toEqual([]);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+}
+
+test('the home screen, a sub-page and the error page', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('img', { name: 'Advertisement' })).toBeVisible();
+  await expectNoViolations(page, 'home');
+
+  await webContent(page).getByRole('link', { name: 'Choosing plants' }).click();
+  await expect(webContent(page).getByRole('heading', { name: 'Choosing plants', level: 1 })).toBeVisible();
+  await expectNoViolations(page, 'sub-page');
+  await page.goBack();
+
+  await webContent(page).getByRole('link', { name: 'Pests and diseases' }).click();
+  await expect(webContent(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
+  await expectNoViolations(page, 'error page');
+});
+
+test('the dashboard, its drawer and the about screen', async ({ page }) => {
+  await openHome(page);
+  await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await expectNoViolations(page, 'dashboard');
+
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await expectNoViolations(page, 'drawer');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toHaveCount(0);
+  await expect(dashboard(page).getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+
+  await dashboard(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expectNoViolations(page, 'about');
+});
+
+test.describe('a fresh install', () => {
+  test.use({ consentAnswered: false });
+  test('the consent form', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: /consent/i })).toBeVisible();
+    await expectNoViolations(page, 'consent form');
+  });
+});
+
+test.describe('with a navigation threshold of 2', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+        if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
+        return array;
+      };
+    });
+  });
+
+  test('an interstitial', async ({ page }) => {
+    await openHome(page);
+    for (let round = 0; round < 2; round += 1) {
+      await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+      await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
+    }
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+    await expectNoViolations(page, 'interstitial');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+  });
+});
