@@ -123,6 +123,36 @@ describe('main', () => {
   });
 });
 
+describe('the order of the start-up', () => {
+  test('silences the debug print before error reporting starts, starts Firebase before the root view and Flurry after it', async () => {
+    const order: string[] = [];
+    vi.resetModules();
+    vi.doMock('../platform/runApp', async (importOriginal) => {
+      const original = await importOriginal<typeof import('../platform/runApp')>();
+      return { runApp: (view: Parameters<typeof original.runApp>[0]) => (order.push('root view'), original.runApp(view)) };
+    });
+    const fakes = (await import('../test/fakePorts')).installFakePorts();
+    const log = await import('../platform/logging/log');
+    const consoleLog = vi.mocked(console.log);
+    const { init } = fakes.errorReporter;
+    fakes.errorReporter.init = (configure, appRunner) => {
+      log.debugPrint('printed while error reporting starts');
+      order.push('error reporting');
+      return init(configure, appRunner);
+    };
+    const { initializeApp } = fakes.firebaseCore;
+    fakes.firebaseCore.initializeApp = () => (order.push('firebase'), initializeApp.call(fakes.firebaseCore));
+    const { initialize } = fakes.flurry;
+    fakes.flurry.initialize = (key) => (order.push('flurry'), initialize(key));
+
+    await (await import('./main')).main();
+    await screen.findByLabelText('Web view page');
+    expect(order).toEqual(['error reporting', 'firebase', 'root view', 'flurry']);
+    expect(consoleLog).not.toHaveBeenCalledWith('printed while error reporting starts');
+    vi.doUnmock('../platform/runApp');
+  });
+});
+
 describe('the first frame', () => {
   test('is drawn only after the ads start-up has completed', async () => {
     vi.resetModules();

@@ -153,6 +153,29 @@ describe('RootApp', () => {
     expect(fakes.errorReporter.breadcrumbs.every((crumb) => crumb.category === 'navigation')).toBe(true);
   });
 
+  test('tells its observers of a pop in order: the orientations, the breadcrumb, then the chain for the closed screen', async () => {
+    const { useNavigator } = await import('../platform/navigation/useNavigator');
+    const { NavigationService } = await import('./NavigationService');
+    const order: string[] = [];
+    const { setPreferredOrientations } = fakes.screenOrientation;
+    fakes.screenOrientation.setPreferredOrientations = (orientations) => (order.push('orientations'), setPreferredOrientations.call(fakes.screenOrientation, orientations));
+    const { addBreadcrumb } = fakes.errorReporter;
+    fakes.errorReporter.addBreadcrumb = (crumb) => (order.push('breadcrumb'), addBreadcrumb(crumb));
+    vi.spyOn(NavigationService.instance, 'runNavigationInterceptors').mockImplementation(async () => void order.push('chain'));
+    let navigator: ReturnType<typeof useNavigator> | undefined;
+    function Grabs({ label }: { label: string }) {
+      navigator = useNavigator();
+      return <section aria-label={label} />;
+    }
+    await renderRoot({ page: (label) => <Grabs label={label} /> });
+    await act(async () => {
+      void navigator!.pushNamed('/about');
+    });
+    order.length = 0;
+    await act(async () => navigator!.pop());
+    expect(order).toEqual(['orientations', 'breadcrumb', 'chain']);
+  });
+
   test.each([
     [['ar-EG', 'en-US'], 'ar-EG', 'rtl'],
     [['iw-IL'], 'iw-IL', 'rtl'],
