@@ -1,6 +1,7 @@
-import { createRecordingFlurry, type FlurryCall } from './recordingFlurry';
+import { createFlurrySink, type FlurryCall } from './flurryCalls';
+import type { FlurrySdk } from './types';
 
-// No analytics SDK runs in a browser: calls are kept in order and shown on the console.
+// No analytics SDK runs in a browser: each call is written to the console, in order, and kept nowhere.
 // The API keys and the user id call stay out of the console.
 function describe(call: FlurryCall): string {
   switch (call.method) {
@@ -14,6 +15,6 @@ function describe(call: FlurryCall): string {
   }
 }
 
-export function createWebFlurry() {
-  return createRecordingFlurry((call) => console.info(`[flurry] ${describe(call)}`));
+export function createWebFlurry(): FlurrySdk {
+  return createFlurrySink((call) => console.info(`[flurry] ${describe(call)}`));
 }
