@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createProvider, type Provider, type ProviderRef } from './Provider';
 import { ProviderContainer } from './ProviderContainer';
+import { createStateProvider } from './StateProvider';
 
 /** A provider that yields whatever `box.value` holds when built, counting its builds. */
 function source<T>(name: string, initial: T) {
@@ -99,6 +100,62 @@ describe('ProviderContainer', () => {
     });
   });
 
+  describe('watchSelected', () => {
+    test('rebuilds the watcher only when the pick changes, and watching the whole as well rebuilds it on any change', () => {
+      const base = source('base', { ready: false, name: 'en' });
+      const onlyFlag = derived('onlyFlag', (ref) => ref.watchSelected(base.provider, (value) => value.ready));
+      const flagThenWhole = derived('flagThenWhole', (ref) =>
+        ref.watchSelected(base.provider, (value) => value.ready) ? ref.watch(base.provider).name : 'none',
+      );
+      const container = new ProviderContainer();
+      const heardFlag = vi.fn();
+      const heardName = vi.fn();
+      container.listen(onlyFlag.provider, heardFlag);
+      container.listen(flagThenWhole.provider, heardName);
+
+      base.box.value = { ready: false, name: 'de' };
+      container.refresh(base.provider);
+      expect([onlyFlag.counter.builds, flagThenWhole.counter.builds]).toEqual([1, 1]);
+
+      base.box.value = { ready: true, name: 'de' };
+      container.refresh(base.provider);
+      base.box.value = { ready: true, name: 'fr' };
+      container.refresh(base.provider);
+
+      expect(heardFlag.mock.calls).toEqual([[true]]);
+      expect(heardName.mock.calls).toEqual([['de'], ['fr']]);
+      expect(onlyFlag.counter.builds).toBe(2);
+    });
+  });
+
+  describe('state providers', () => {
+    test('set changes the value for its listeners and watchers; a rebuild starts again from the builder', () => {
+      const base = source('base', 'none');
+      const selected = createStateProvider('selected', (ref) => ref.watch(base.provider));
+      const shout = derived('shout', (ref) => ref.watch(selected).toUpperCase());
+      const container = new ProviderContainer();
+      const heard = vi.fn();
+      container.listen(selected, heard);
+
+      container.set(selected, 'de');
+      container.set(selected, 'de');
+      expect(heard.mock.calls).toEqual([['de']]);
+      expect(container.read(shout.provider)).toBe('DE');
+
+      base.box.value = 'fr';
+      container.refresh(base.provider);
+      expect(container.read(selected)).toBe('fr');
+    });
+
+    test('a child container sets the value that its parent holds', () => {
+      const selected = createStateProvider<string | undefined>('selected', () => undefined);
+      const parent = new ProviderContainer();
+      new ProviderContainer({ parent }).set(selected, 'de');
+
+      expect(parent.read(selected)).toBe('de');
+    });
+  });
+
   describe('invalidate and refresh', () => {
     test('invalidate disposes the value now and builds it again only when read', () => {
       const disposed = vi.fn();
@@ -160,6 +217,17 @@ describe('ProviderContainer', () => {
       const container = new ProviderContainer({ overrides: [provider.overrideWithValue(undefined)] });
 
       expect(container.read(provider)).toBeUndefined();
+      expect(box.builds).toBe(0);
+    });
+
+    test('overrideWith builds with the given builder, which may watch other providers', () => {
+      const settings = source('settings', 'open');
+      const { box, provider } = source('repository', 'real');
+      const container = new ProviderContainer({
+        overrides: [provider.overrideWith((ref) => `stub for ${ref.watch(settings.provider)}`)],
+      });
+
+      expect(container.read(provider)).toBe('stub for open');
       expect(box.builds).toBe(0);
     });
 

@@ -1,5 +1,6 @@
 import { developerLog } from '../logging/log';
-import type { Provider, ProviderOverride, ProviderRef } from './Provider';
+import type { Provider, ProviderOverride, SelfProviderRef } from './Provider';
+import type { StateProvider } from './StateProvider';
 
 export interface ProviderContainerOptions {
   /** Serves every provider that this container does not override. */
@@ -52,6 +53,13 @@ export class ProviderContainer {
     };
   }
 
+  /** Changes the value of `provider`, building it first if needed; its listeners and watchers hear of it. */
+  set<T>(provider: StateProvider<T>, value: T): void {
+    const node = this.nodeFor(provider);
+    node.get();
+    node.assign(value);
+  }
+
   /** Discards the value now; it is built again at its next read, or at once if it has listeners. */
   invalidate(provider: Provider<unknown>): void {
     const node = this.nodeFor(provider);
@@ -97,6 +105,13 @@ export class ProviderContainer {
 
 type NodeStatus = 'clean' | 'check' | 'dirty';
 
+/** How a build watched one node: the version it saw, and whether it watched it whole or only picks of it. */
+interface Watch {
+  version: number;
+  whole: boolean;
+  readonly picks: { readonly select: (value: unknown) => unknown; readonly seen: unknown }[];
+}
+
 class ProviderNode {
   value: unknown;
   /** Bumped whenever the value changes; 0 until first built. */
@@ -108,15 +123,14 @@ class ProviderNode {
   private status: NodeStatus = 'dirty';
   private building = false;
   private disposed = false;
-  // Each build gets a generation; a ref outlives its build only for `read`.
+  // Each build gets a generation; a ref outlives its build only for `read`, and for `setValue` until discarded.
   private generation = 0;
   private disposers: (() => void)[] = [];
-  // The version of each watched node when this value was built.
-  private readonly watched = new Map<ProviderNode, number>();
+  private readonly watched = new Map<ProviderNode, Watch>();
 
   constructor(
     private readonly name: string,
-    private readonly build: (ref: ProviderRef) => unknown,
+    private readonly build: (ref: SelfProviderRef<unknown>) => unknown,
     private readonly resolve: (provider: Provider<unknown>) => ProviderNode,
   ) {}
 
@@ -156,6 +170,16 @@ class ProviderNode {
     this.dependents.clear();
   }
 
+  /** Replaces the built value from outside a build; watchers and listeners hear of a change. */
+  assign(value: unknown): void {
+    if (this.building) throw new Error(`Provider ${this.name} can change its value only after it has been built`);
+    if (this.disposed || this.status === 'dirty' || Object.is(value, this.value)) return;
+    this.value = value;
+    this.version++;
+    markDownstream(this);
+    flushListened();
+  }
+
   /** Tells the listeners of a new value, if the value changed since they last heard. */
   notifyListeners(): void {
     if (this.disposed || this.listeners.size === 0) return;
@@ -178,9 +202,12 @@ class ProviderNode {
   }
 
   private anyWatchedChanged(): boolean {
-    for (const [node, seen] of this.watched) {
+    for (const [node, watch] of this.watched) {
       node.get();
-      if (node.version !== seen) return true;
+      if (node.version === watch.version) continue;
+      if (watch.whole || watch.picks.some((pick) => !samePick(pick, node.value))) return true;
+      // Only picks were watched and none of them changed: this value stands.
+      watch.version = node.version;
     }
     return false;
   }
@@ -202,21 +229,46 @@ class ProviderNode {
     }
   }
 
-  private makeRef(generation: number): ProviderRef {
+  private makeRef(generation: number): SelfProviderRef<unknown> {
     const live = () => generation === this.generation && !this.disposed;
+    const watchNode = (provider: Provider<unknown>, record: (watch: Watch, value: unknown) => void): unknown => {
+      if (!live() || !this.building) {
+        throw new Error(`${this.name} can watch ${provider.name} only while it is being built`);
+      }
+      const node = this.resolve(provider);
+      // Linked before reading, so a failed read is retried when that provider changes.
+      node.dependents.add(this);
+      let watch = this.watched.get(node);
+      if (!watch) {
+        watch = { version: 0, whole: false, picks: [] };
+        this.watched.set(node, watch);
+      }
+      let value: unknown;
+      try {
+        value = node.get();
+      } catch (error) {
+        // A failed read waits for any change of that provider, to be tried again.
+        watch.whole = true;
+        throw error;
+      } finally {
+        watch.version = node.version;
+      }
+      record(watch, value);
+      return value;
+    };
     return {
-      watch: (provider) => {
-        if (!live() || !this.building) {
-          throw new Error(`${this.name} can watch ${provider.name} only while it is being built`);
-        }
-        const node = this.resolve(provider);
-        // Linked before reading, so a failed read is retried when that provider changes.
-        node.dependents.add(this);
-        try {
-          return node.get() as never;
-        } finally {
-          this.watched.set(node, node.version);
-        }
+      watch: (provider) =>
+        watchNode(provider, (watch) => {
+          watch.whole = true;
+        }) as never,
+      watchSelected: (provider, select) => {
+        let picked: unknown;
+        watchNode(provider, (watch, value) => {
+          const pick = { select: select as (value: unknown) => unknown, seen: select(value as never) };
+          watch.picks.push(pick);
+          picked = pick.seen;
+        });
+        return picked as never;
       },
       read: (provider) => this.resolve(provider).get() as never,
       onDispose: (callback) => {
@@ -224,7 +276,20 @@ class ProviderNode {
         if (live()) this.disposers.push(callback);
         else callback();
       },
+      previous: this.version === 0 ? undefined : { value: this.value },
+      setValue: (value) => {
+        if (live()) this.assign(value);
+      },
     };
+  }
+}
+
+function samePick(pick: Watch['picks'][number], value: unknown): boolean {
+  try {
+    return Object.is(pick.select(value), pick.seen);
+  } catch {
+    // A pick that now fails counts as changed: the rebuild meets the failure.
+    return false;
   }
 }
 
