@@ -1,12 +1,19 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { LanguageSettings } from '../config/LanguageSettings';
 import type { ScreenConfig } from '../config/ScreenConfig';
 import { copyAppTheme } from '../platform/theme/AppTheme';
 import { testTheme } from '../platform/theme/testTheme';
+import { emitSearchResults, errorState, idleState, loadedState } from './search/searchResultsFixtures';
+import type { SearchResultsController } from './search/SearchResultsController';
 
 beforeEach(() => {
   vi.resetModules();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 /** The app with every page framed by ScreenScaffold, each screen's configuration changed by `change`. */
@@ -91,5 +98,75 @@ describe('ScreenScaffold', () => {
     await renderScaffoldedApp({ theme });
     const backgroundBox = page('Web view page').getByText('Body').closest('.page-frame-background');
     expect(backgroundBox).toHaveStyle({ backgroundColor: background });
+  });
+});
+
+describe('ScreenScaffold search results', () => {
+  /** The scaffolded app, with the first page's results controller as its body finds it. */
+  async function renderWithResultsController() {
+    const [{ renderApp }, { ScreenScaffold }, { useLookup }, { SearchResultsControllerKey }] = await Promise.all([
+      import('../test/renderApp'),
+      import('./ScreenScaffold'),
+      import('../platform/providers/ValueProvider'),
+      import('./search/SearchResultsController'),
+    ]);
+    let controller: SearchResultsController | undefined;
+    function Body() {
+      controller = useLookup(SearchResultsControllerKey);
+      return <p>Body</p>;
+    }
+    renderApp({ page: (config) => <ScreenScaffold screenConfig={config} body={<Body />} /> });
+    return controller!;
+  }
+
+  test.each([
+    ['SearchResultsLoaded', loadedState([]), 'No matches found'],
+    ['SearchResultsError', errorState(), 'Error retrieving search data'],
+  ])(
+    'cross-fades from the body to the results for %s in 200 ms, and back for the idle state',
+    async (_kind, state, shown) => {
+      const controller = await renderWithResultsController();
+      const webViewPage = page('Web view page');
+      vi.useFakeTimers();
+
+      emitSearchResults(controller, state);
+      expect(webViewPage.getByText(shown)).toBeInTheDocument();
+      expect(webViewPage.getByText('Body').closest('[inert]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(199));
+      expect(webViewPage.getByText('Body')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(webViewPage.queryByText('Body')).toBeNull();
+
+      // The fading results view shows the idle state too: no results.
+      emitSearchResults(controller, idleState);
+      expect(webViewPage.getByText('No matches found').closest('[inert]')).not.toBeNull();
+      expect(webViewPage.getByText('Body').closest('[inert]')).toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(webViewPage.queryByText('No matches found')).toBeNull();
+    },
+  );
+
+  test.each<[LanguageSettings | undefined, boolean]>([
+    [undefined, false],
+    [{}, false],
+    [{ showPickerInHeader: false }, false],
+    [{ showPickerInHeader: true }, true],
+  ])('the language settings %j put the language picker in place of the title: %s', async (settings, picker) => {
+    const [{ renderApp }, { ScreenScaffold }, { ProviderScope }, { languageSettingsProvider }] = await Promise.all([
+      import('../test/renderApp'),
+      import('./ScreenScaffold'),
+      import('../platform/reactive/ProviderScope'),
+      import('./language/languageSettingsProvider'),
+    ]);
+    renderApp({
+      page: (config) => (
+        <ProviderScope overrides={[languageSettingsProvider.overrideWithValue(settings)]}>
+          <ScreenScaffold screenConfig={config} body={<p>Body</p>} />
+        </ProviderScope>
+      ),
+    });
+    const title = page('Web view page').getByRole('heading');
+    expect(within(title).queryByRole('button', { name: 'Language' }) !== null).toBe(picker);
+    expect(title.textContent === 'Trellum').toBe(!picker);
   });
 });

@@ -1,16 +1,26 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/AppBarAction';
 import type { ScreenConfig } from '../config/ScreenConfig';
+import { CrossFade } from '../platform/animation/CrossFade';
+import { useLookup, ValueProvider } from '../platform/providers/ValueProvider';
 import { useWatch } from '../platform/reactive/useWatch';
+import { useControllerState } from '../platform/state/useControllerState';
 import { useTheme } from '../platform/theme/ThemeScope';
 import { aboutAction } from './header/aboutAction';
 import { headerElevation } from './header/headerElevation';
 import { headerHeightCss } from './header/headerHeight';
 import { ScreenHeader } from './header/ScreenHeader';
+import { LanguagePickerButton } from './language/LanguagePickerButton';
 import { languageSettingsProvider } from './language/languageSettingsProvider';
 import { makeHeaderDecoration } from './makeHeaderDecoration';
 import { PageFrame } from './PageFrame';
 import { PageOverlaySlot } from './PageOverlaySlot';
+import {
+  SearchResultsController,
+  SearchResultsControllerKey,
+  showsSearchResults,
+} from './search/SearchResultsController';
+import { SearchResultsView } from './search/SearchResultsView';
 import './ScreenScaffold.css';
 
 interface ScreenScaffoldProps {
@@ -19,13 +29,15 @@ interface ScreenScaffoldProps {
   readonly body: ReactNode;
 }
 
-/** The frame of a page: theme, background, header, drawer, banner slot and page overlay. */
+/** The frame of a page: theme, background, header, drawer, banner slot, search results and page overlay. */
 export function ScreenScaffold({ screenConfig, body }: ScreenScaffoldProps) {
   return (
     <PageFrame screenConfig={screenConfig}>
       {() => (
         <div className="screen-scaffold-body">
-          <ScaffoldBody screenConfig={screenConfig} body={body} />
+          <ValueProvider of={SearchResultsControllerKey} create={() => new SearchResultsController()}>
+            <ScaffoldBody screenConfig={screenConfig} body={body} />
+          </ValueProvider>
           <PageOverlaySlot route={screenConfig.route} />
         </div>
       )}
@@ -41,7 +53,9 @@ function ScaffoldBody({ screenConfig, body }: ScreenScaffoldProps) {
   return (
     <div className="screen-scaffold-column">
       <HeaderBox screenConfig={screenConfig} actions={actions} />
-      <div className="screen-scaffold-content">{body}</div>
+      <div className="screen-scaffold-content">
+        <ResultsCrossFade body={body} />
+      </div>
     </div>
   );
 }
@@ -51,20 +65,28 @@ interface HeaderBoxProps {
   readonly actions: readonly AppBarAction[];
 }
 
+// What the page's header hands a search: the pages search nothing.
+function ignoreSearchText(): void {}
+
 function HeaderBox({ screenConfig, actions }: HeaderBoxProps) {
-  // Rebuilt when the language settings change: with showPickerInHeader set, the language picker is to
-  // take the title's place; until that picker exists the title shows either way.
-  useWatch(languageSettingsProvider);
+  const showPicker = useWatch(languageSettingsProvider)?.showPickerInHeader === true;
   const theme = useTheme();
   return (
     <div className="screen-scaffold-header-box" style={{ height: headerHeightCss }}>
       <ScreenHeader
-        titleView={screenConfig.title}
+        titleView={showPicker ? <LanguagePickerButton /> : screenConfig.title}
         showLeading={screenConfig.leadingButton !== 'none'}
         actions={actions}
         elevation={headerElevation(theme)}
         background={<div style={{ height: headerHeightCss, ...makeHeaderDecoration() }} />}
+        onSearch={ignoreSearchText}
       />
     </div>
   );
+}
+
+/** The page's body, or its search results while the page's results controller has some to show. */
+function ResultsCrossFade({ body }: { readonly body: ReactNode }) {
+  const state = useControllerState(useLookup(SearchResultsControllerKey));
+  return <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResultsView />} />;
 }

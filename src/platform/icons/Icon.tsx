@@ -17,11 +17,14 @@ interface IconProps {
   readonly label?: string;
 }
 
-// The configuration numbers its two Material icons (info, language) by the builder's icon set, whose
-// code points differ from the shipped Material Icons font's; every other Material code point is the font's.
+// The app numbers its Material icons of the configuration and the search bar (info, language, the
+// back chevron, search) by the builder's icon set, whose code points differ from the shipped Material
+// Icons font's; every other Material code point is the font's.
 const materialGlyphs: ReadonlyMap<number, number> = new Map([
   [0xe33d, 0xe88e],
   [0xe366, 0xe894],
+  [0xe093, 0xe5e0],
+  [0xe567, 0xe8b6],
 ]);
 
 function glyphOf(icon: IconData): string {

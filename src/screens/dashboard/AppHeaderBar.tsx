@@ -2,7 +2,9 @@ import { memo, useRef, type ReactNode } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
 import { useTheme } from '../../platform/theme/ThemeScope';
 import { headerColors, HeaderToolbar } from '../../shell/header/HeaderToolbar';
+import { toolbarHeight } from '../../shell/header/headerHeight';
 import { materialShadow } from '../../shell/header/materialShadow';
+import { SearchBarOverlay } from '../../shell/search/SearchBarOverlay';
 import { appHeaderElevation, appHeaderGeometry } from './appHeaderGeometry';
 import { useNestedScroll, useScrollSelector } from './NestedScrollLayout';
 import { useTopInset } from './useTopInset';
@@ -20,13 +22,16 @@ interface AppHeaderBarProps {
   readonly title: ReactNode;
   /** Laid behind the toolbar. */
   readonly background: ReactNode;
+  /** Called with the text searched in the search bar over the toolbar. */
+  readonly onSearch: (text: string) => void;
   /** What an overflow action's function is called with. */
   readonly actionContext: AppBarActionContext;
 }
 
 /**
  * The dashboard's header: the first part of its nested scroll layout, a bar with a 56-high toolbar below
- * the status bar that scrolls away with the content, fading its toolbar as it goes.
+ * the status bar that scrolls away with the content, fading its toolbar as it goes. The dashboard's
+ * search bar lies over the toolbar, hidden until the page's search mode opens.
  */
 export function AppHeaderBar(props: AppHeaderBarProps) {
   const topInset = useTopInset();
@@ -49,7 +54,7 @@ interface AppHeaderContentProps extends AppHeaderBarProps {
 }
 
 // Built again only when one of these changes: the views and the action list by identity, the rest by
-// value. A new action context alone keeps the content it was built with.
+// value. A new action context or search callback alone keeps the content it was built with.
 function sameContent(a: AppHeaderContentProps, b: AppHeaderContentProps): boolean {
   return (
     a.showLeading === b.showLeading &&
@@ -65,7 +70,7 @@ function sameContent(a: AppHeaderContentProps, b: AppHeaderContentProps): boolea
 }
 
 const AppHeaderContent = memo(function AppHeaderContent(props: AppHeaderContentProps) {
-  const { showLeading, title, actions, background, elevation, forceElevated, actionContext } = props;
+  const { showLeading, title, actions, background, elevation, forceElevated, actionContext, onSearch } = props;
   const theme = useTheme();
   const geometry = appHeaderGeometry(props.expandedHeight, props.topInset, props.scrolled);
   // Nothing is ever scrolled beneath a header that scrolls away itself.
@@ -88,6 +93,9 @@ const AppHeaderContent = memo(function AppHeaderContent(props: AppHeaderContentP
         actionContext={actionContext}
         opacity={geometry.toolbarOpacity}
       />
+      <div className="app-header-bar-search" style={{ paddingTop: props.topInset }}>
+        <SearchBarOverlay onSearch={onSearch} height={toolbarHeight} />
+      </div>
     </header>
   );
 }, sameContent);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { AppBarActionContext } from '../../config/AppBarAction';
 import type { DashboardScreenConfig } from '../../config/ScreenConfig';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -9,13 +9,16 @@ import type { AppTheme } from '../../platform/theme/AppTheme';
 import { aboutAction } from '../../shell/header/aboutAction';
 import { headerElevation } from '../../shell/header/headerElevation';
 import { HeaderBackground } from '../../shell/HeaderBackground';
+import { LanguagePickerButton } from '../../shell/language/LanguagePickerButton';
 import { languageSettingsProvider } from '../../shell/language/languageSettingsProvider';
+import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
 import { SearchResultsControllerKey, showsSearchResults } from '../../shell/search/SearchResultsController';
 import { AppHeaderBar } from './AppHeaderBar';
 import { CrossFade } from '../../platform/animation/CrossFade';
 import { DashboardTileGrid } from './DashboardTileGrid';
-import { NestedScrollLayout } from './NestedScrollLayout';
+import { NestedScrollLayout, useNestedScroll } from './NestedScrollLayout';
 import { resolveTileViews } from './resolveTileViews';
+import { useOverscrollBounce } from './useOverscrollBounce';
 
 interface DashboardBodyProps {
   readonly config: DashboardScreenConfig;
@@ -23,7 +26,10 @@ interface DashboardBodyProps {
   readonly theme: AppTheme;
 }
 
-/** The dashboard's content: its collapsing header over the tile grid, in one nested scroll layout. */
+/**
+ * The dashboard's content: its collapsing header over the tile grid, or over the search results while the
+ * page's results controller has some to show, in one nested scroll layout.
+ */
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const tileViews = resolveTileViews(config, useViewContext());
   const results = useControllerState(useLookup(SearchResultsControllerKey));
@@ -36,8 +42,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         <CrossFade
           showSecond={showsSearchResults(results)}
           first={<DashboardTileGrid tiles={tileViews} columnCount={config.columnCount} />}
-          // The dashboard's search results view is not built yet; nothing in this app leaves the idle state.
-          second={null}
+          second={<BouncingSearchResults />}
         />
       }
     />
@@ -48,17 +53,18 @@ interface DashboardHeaderPartsProps extends DashboardBodyProps {
   readonly innerScrolled: boolean;
 }
 
+// What the header hands a search: the dashboard searches nothing.
+function ignoreSearchText(): void {}
+
 function DashboardHeaderParts({ config, theme, innerScrolled }: DashboardHeaderPartsProps) {
-  // Rebuilt when the language settings change: with showPickerInHeader set, the language picker is to
-  // take the title's place; until that picker exists the title shows either way.
-  useWatch(languageSettingsProvider);
+  const showPicker = useWatch(languageSettingsProvider)?.showPickerInHeader === true;
   const navigator = useNavigator();
   const actionContext = useMemo<AppBarActionContext>(() => ({ navigator }), [navigator]);
   return (
     <>
       <div style={{ height: 0.01 }} />
       <AppHeaderBar
-        title={config.title}
+        title={showPicker ? <LanguagePickerButton /> : config.title}
         showLeading={config.leadingButton !== 'none'}
         actions={[...config.actions, aboutAction]}
         actionContext={actionContext}
@@ -66,7 +72,19 @@ function DashboardHeaderParts({ config, theme, innerScrolled }: DashboardHeaderP
         forceElevated={innerScrolled}
         expandedHeight={config.headerHeight}
         background={<HeaderBackground />}
+        onSearch={ignoreSearchText}
       />
     </>
+  );
+}
+
+// The results list bounces at its ends, also when its rows fit, like the tile grid.
+function BouncingSearchResults() {
+  const results = useRef<HTMLDivElement>(null);
+  useOverscrollBounce(results, useNestedScroll().scroller);
+  return (
+    <div ref={results} style={{ display: 'grid', minHeight: '100%' }}>
+      <DashboardSearchResultsView />
+    </div>
   );
 }

@@ -1,32 +1,49 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppBarAction } from '../../config/AppBarAction';
+import type { LanguageSettings } from '../../config/LanguageSettings';
 import type { DashboardScreenConfig } from '../../config/ScreenConfig';
 import { copyAppTheme } from '../../platform/theme/AppTheme';
 import { testTheme } from '../../platform/theme/testTheme';
+import { emitSearchResults, errorState, idleState, loadedState } from '../../shell/search/searchResultsFixtures';
+import type { SearchResultsController } from '../../shell/search/SearchResultsController';
 
 beforeEach(() => {
   vi.resetModules();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const dashboardRoute = '/dashboard_1701822270_b784fc032b';
 const webViewRoute = '/htmlarchive_1701823439_8ba340aa36';
 
-/** The app with the dashboard page, its configuration changed by `change`, opened over the first page. */
-async function openDashboard(change: Partial<DashboardScreenConfig> = {}) {
-  const [{ renderApp }, { DashboardPage }, { PlaceholderPage }] = await Promise.all([
-    import('../../test/renderApp'),
-    import('./DashboardPage'),
-    import('../../test/PlaceholderPage'),
-  ]);
+/**
+ * The app with the dashboard page, its configuration changed by `change`, opened over the first page;
+ * under the language settings `languageSettings` when given.
+ */
+async function openDashboard(change: Partial<DashboardScreenConfig> = {}, languageSettings?: LanguageSettings) {
+  const [{ renderApp }, { DashboardPage }, { PlaceholderPage }, { ProviderScope }, { languageSettingsProvider }] =
+    await Promise.all([
+      import('../../test/renderApp'),
+      import('./DashboardPage'),
+      import('../../test/PlaceholderPage'),
+      import('../../platform/reactive/ProviderScope'),
+      import('../../shell/language/languageSettingsProvider'),
+    ]);
   // One changed copy for the whole test, so that its tile views are cached like the configured ones.
   const changed = new Map<DashboardScreenConfig, DashboardScreenConfig>();
   const app = renderApp({
     page: (config) => {
       if (config.kind !== 'DashboardScreenConfig') return <PlaceholderPage config={config} />;
       if (!changed.has(config)) changed.set(config, { ...config, ...change });
-      return <DashboardPage config={changed.get(config)!} />;
+      const page = <DashboardPage config={changed.get(config)!} />;
+      if (languageSettings === undefined) return page;
+      return (
+        <ProviderScope overrides={[languageSettingsProvider.overrideWithValue(languageSettings)]}>{page}</ProviderScope>
+      );
     },
   });
   await app.navigate((navigator) => navigator.pushNamed(dashboardRoute));
@@ -114,5 +131,54 @@ describe('DashboardPage', () => {
     expect(dashboard().getByRole('button', { name: 'Trellum' })).toBeInTheDocument();
     expect(config.tileViews).toBe(tileViews);
     expect(tileStyleFor).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardPage search results', () => {
+  /** The dashboard opened over the first page, with the dashboard's results controller. */
+  async function openDashboardWithResultsController() {
+    const { SearchResultsController } = await import('../../shell/search/SearchResultsController');
+    // The page's body follows its controller: the last one subscribed to is the dashboard's.
+    const subscribe = vi.spyOn(SearchResultsController.prototype, 'subscribe');
+    await openDashboard();
+    return subscribe.mock.contexts.at(-1) as SearchResultsController;
+  }
+
+  const tile = () => dashboard().queryByRole('button', { name: 'Trellum' });
+
+  test.each([
+    ['SearchResultsLoaded without results', loadedState([]), 'No matches found'],
+    ['SearchResultsError', errorState(), 'Error retrieving search data'],
+  ])(
+    'cross-fades from the grid to the results for %s in 200 ms, and back for the idle state',
+    async (_kind, state, shown) => {
+      const controller = await openDashboardWithResultsController();
+      vi.useFakeTimers();
+
+      emitSearchResults(controller, state);
+      expect(dashboard().getByText(shown)).toBeInTheDocument();
+      expect(tile()!.closest('[inert]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(199));
+      expect(tile()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(tile()).toBeNull();
+      expect(header().getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+
+      emitSearchResults(controller, idleState);
+      expect(tile()!.closest('[inert]')).toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(dashboard().queryByText('No matches found')).toBeNull();
+    },
+  );
+
+  test.each<[LanguageSettings, boolean]>([
+    [{}, false],
+    [{ showPickerInHeader: false }, false],
+    [{ showPickerInHeader: true }, true],
+  ])('the language settings %j put the language picker in place of the title: %s', async (settings, picker) => {
+    await openDashboard({}, settings);
+    const title = dashboard().getByRole('heading');
+    expect(within(title).queryByRole('button', { name: 'Language' }) !== null).toBe(picker);
+    expect(title.textContent === 'Dashboard').toBe(!picker);
   });
 });

@@ -2,7 +2,11 @@ import type { DashboardScreenConfig } from '../../config/ScreenConfig';
 import { ValueProvider } from '../../platform/providers/ValueProvider';
 import { PageStorage } from '../../platform/scroll/PageStorage';
 import { PageFrame } from '../../shell/PageFrame';
-import { SearchModeController, SearchModeControllerKey } from '../../shell/search/SearchModeController';
+import {
+  closeSearchModeController,
+  SearchModeController,
+  SearchModeControllerKey,
+} from '../../shell/search/SearchModeController';
 import { SearchResultsController, SearchResultsControllerKey } from '../../shell/search/SearchResultsController';
 import { DashboardBody } from './DashboardBody';
 import './DashboardPage.css';
@@ -16,7 +20,11 @@ export function DashboardPage({ config }: { readonly config: DashboardScreenConf
     <PageFrame screenConfig={config}>
       {(theme) => (
         <div className="dashboard-page-content">
-          <ValueProvider of={SearchModeControllerKey} create={() => new SearchModeController()}>
+          <ValueProvider
+            of={SearchModeControllerKey}
+            create={() => new SearchModeController()}
+            close={closeSearchModeController}
+          >
             <ValueProvider of={SearchResultsControllerKey} create={() => new SearchResultsController()}>
               <PageStorage>
                 <DashboardBody config={config} theme={theme} />

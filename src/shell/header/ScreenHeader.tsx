@@ -1,7 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
 import { useNavigator } from '../../platform/navigation/useNavigator';
+import { useLookup, ValueProvider } from '../../platform/providers/ValueProvider';
+import { useControllerState } from '../../platform/state/useControllerState';
 import { useTheme } from '../../platform/theme/ThemeScope';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import {
+  closeSearchModeController,
+  SearchModeController,
+  SearchModeControllerKey,
+} from '../search/SearchModeController';
 import { headerHeightCss } from './headerHeight';
 import { headerColors, HeaderToolbar } from './HeaderToolbar';
 import { materialShadow } from './materialShadow';
@@ -20,10 +28,29 @@ interface ScreenHeaderProps {
   readonly elevation?: number;
   /** Laid behind the bar's content. */
   readonly background?: ReactNode;
+  /** Called with the text searched in the header's search bar. */
+  readonly onSearch: (text: string) => void;
 }
 
-/** The fixed bar at the top of a page: leading button, title and actions, under the status bar's inset. */
-export function ScreenHeader({ titleView, showLeading, actions, elevation, background }: ScreenHeaderProps) {
+/**
+ * The fixed bar at the top of a page: leading button, title and actions, under the status bar's inset,
+ * with its own search bar laid over it (hidden until its search mode opens).
+ */
+export function ScreenHeader(props: ScreenHeaderProps) {
+  return (
+    <ValueProvider
+      of={SearchModeControllerKey}
+      create={() => new SearchModeController()}
+      close={closeSearchModeController}
+    >
+      <ScreenHeaderBar {...props} />
+    </ValueProvider>
+  );
+}
+
+function ScreenHeaderBar({ titleView, showLeading, actions, elevation, background, onSearch }: ScreenHeaderProps) {
+  // Built again on every search mode state, which makes the controller at the header's first build.
+  useControllerState(useLookup(SearchModeControllerKey));
   const theme = useTheme();
   const navigator = useNavigator();
   const actionContext = useMemo<AppBarActionContext>(() => ({ navigator }), [navigator]);
@@ -38,6 +65,9 @@ export function ScreenHeader({ titleView, showLeading, actions, elevation, backg
     >
       {background !== undefined && <div className="screen-header-background">{background}</div>}
       <HeaderToolbar showLeading={showLeading} title={titleView} actions={actions} actionContext={actionContext} />
+      <div className="screen-header-search">
+        <SearchBarOverlay onSearch={onSearch} height={headerHeightCss} />
+      </div>
     </header>
   );
 }

@@ -32,7 +32,7 @@ async function renderHeader(actions: (about: AppBarAction) => readonly AppBarAct
   const app = renderApp({
     page: (config) =>
       config.kind === 'WebViewScreenConfig' ? (
-        <ScreenHeader titleView="Title" showLeading actions={actions(aboutAction)} />
+        <ScreenHeader titleView="Title" showLeading actions={actions(aboutAction)} onSearch={() => {}} />
       ) : (
         <section aria-label="Other page" />
       ),

@@ -1,0 +1,48 @@
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { resolveTextStyle } from '../../platform/theme/resolveTextStyle';
+import { textStyleToCss } from '../../platform/theme/TextStyle';
+import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
+import { openSearchResult } from './openSearchResult';
+import type { SearchResult } from './SearchResultsController';
+import '../../platform/styles/plainButton.css';
+import './SearchResultTile.css';
+
+// Longer titles are cut to one code unit less than this, followed by an ellipsis.
+const maxTitleLength = 70;
+
+function shortTitle(title: string): string {
+  return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
+}
+
+/** One search result: its screen's title, and its description below when it has one; a tap opens it. */
+export function SearchResultTile({ result }: { readonly result: SearchResult }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const script = useScriptCategory();
+  const { title, description } = result.config;
+  const titleStyle = textStyleToCss(resolveTextStyle(theme, 'text', 'titleMedium', script));
+  const subtitleStyle = {
+    ...textStyleToCss(resolveTextStyle(theme, 'text', 'bodyMedium', script)),
+    color: textStyleToCss(resolveTextStyle(theme, 'text', 'bodySmall', script)).color,
+  };
+  return (
+    <button
+      type="button"
+      className={`plain-button search-result-tile${description === undefined ? '' : ' search-result-tile-two-line'}`}
+      onClick={(event) => {
+        // The row takes the tap: the results view behind it does not dismiss the keyboard for it.
+        event.stopPropagation();
+        openSearchResult(result, navigator);
+      }}
+    >
+      <span className="search-result-tile-title" style={titleStyle}>
+        {shortTitle(title)}
+      </span>
+      {description !== undefined && (
+        <span className="search-result-tile-subtitle" style={subtitleStyle}>
+          {description}
+        </span>
+      )}
+    </button>
+  );
+}
