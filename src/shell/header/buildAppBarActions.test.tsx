@@ -71,15 +71,21 @@ describe('buildAppBarActions', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  test('a tap beside the menu closes it without choosing', async () => {
+  test.each([
+    ['a tap beside it', () => userEvent.click(screen.getByRole('menu').previousElementSibling!)],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes the menu without choosing, and the focus goes back to its button', async (_case, dismiss) => {
     const chosen = vi.fn();
     const { header, navigator } = await renderHeader(() => fakeActions(4, chosen));
-    await userEvent.click(header.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menu').previousElementSibling!);
+    const menuButton = header.getByRole('button', { name: 'Show menu' });
+    await userEvent.click(menuButton);
+    expect(screen.getByRole('menu')).toHaveFocus();
+    await dismiss();
 
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
     expect(chosen).not.toHaveBeenCalled();
+    expect(menuButton).toHaveFocus();
   });
 
   test("the about action's menu entry opens the about page directly, without a navigation event", async () => {
