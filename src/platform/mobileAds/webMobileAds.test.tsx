@@ -43,12 +43,10 @@ function watch(ad: InterstitialAd) {
 }
 
 describe('initialize', () => {
-  test('answers after a short delay with a ready browser stand-in adapter', async () => {
+  test('answers at once with a ready browser stand-in adapter', async () => {
     const answer = vi.fn();
     void webMobileAds.initialize().then(answer);
-    await vi.advanceTimersByTimeAsync(standInAds.initializeDelayMs - 1);
-    expect(answer).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(0);
     const [[name, status]] = [...answer.mock.calls[0]![0].adapterStatuses];
     expect(name).toBe(standInAds.adapterName);
     expect(status).toEqual({ state: 'ready', description: expect.stringContaining('stand-in') });

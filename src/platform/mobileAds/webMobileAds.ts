@@ -4,12 +4,10 @@ import { WebBannerAd } from './WebBannerAd';
 import { WebBannerView } from './WebBannerView';
 import { WebInterstitialAd } from './WebInterstitialAd';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // No ads SDK runs in a browser: test ads are drawn in the page instead, and nothing is requested.
 export const webMobileAds: MobileAdsSdk = {
+  // Nothing to get ready in a page, and the app's first frame waits for this: it answers at once.
   async initialize() {
-    await delay(standInAds.initializeDelayMs);
     return {
       adapterStatuses: new Map([
         [standInAds.adapterName, { state: 'ready', description: standInAds.adapterDescription }],

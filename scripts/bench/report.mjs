@@ -1,0 +1,142 @@
+// The printed figures, one block each.
+import { basename } from 'node:path';
+import { median, quantile, slope } from './stats.mjs';
+import { initialScripts, kinds, totalBytes, transfersOf } from './transfers.mjs';
+
+const initialScriptBudget = 150 * 1024;
+const fontBudget = 30 * 1024;
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const signedMs = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
+// Outside requests are shown by host and path: their queries carry the API key, which is never printed.
+const shortUrl = (url) => {
+  const { origin, pathname } = new URL(url);
+  return url.startsWith('http://127.0.0.1') ? pathname : `${origin}${pathname}`.slice(0, 70);
+};
+
+function spread(values) {
+  const [q1, q3] = [quantile(values, 0.25), quantile(values, 0.75)];
+  return `median ${ms(median(values)).padStart(7)}   IQR ${q1.toFixed(0)}–${q3.toFixed(0)}   min–max ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+}
+
+export function printColdStart(allSeries) {
+  console.log("\n1. Cold start: the archive index painted (ms from the top page's navigation start)");
+  for (const series of allSeries) {
+    const app = series.app.map((load) => load.paint);
+    const bare = series.bare.map((load) => load.paint);
+    const contentful = series.app.map((load) => load.firstContentfulPaint).filter((value) => value !== undefined);
+    console.log(`   ${series.label}: ${app.length} app and ${bare.length} bare loads, interleaved`);
+    console.log(`     app    ${spread(app)}`);
+    console.log(`     bare   ${spread(bare)}`);
+    console.log(`     app / bare   ${(median(app) / median(bare)).toFixed(2)}x (medians)`);
+    if (contentful.length > 0)
+      console.log(`     (the app's own first contentful paint: median ${ms(median(contentful))})`);
+  }
+}
+
+function printBudget(label, bytes, budget) {
+  const verdict = bytes <= budget ? 'within' : `OVER by ${kb(bytes - budget)}`;
+  console.log(`   ${label}: ${kb(bytes)} gzip, budget ${kb(budget)}: ${verdict}`);
+}
+
+/** Figure 2, from one app load: the responses before its paint, the initial scripts and the fonts. */
+export function printTransfers(load, { indexScriptPaths, gzipSize, label }) {
+  const transfers = transfersOf(load, gzipSize);
+  const before = transfers.filter((transfer) => transfer.end <= 0);
+  console.log(`\n2. Fetched before the paint, gzip bytes (${label}: paint at ${ms(load.paint)})`);
+  for (const kind of kinds) {
+    const ofKind = before.filter((transfer) => transfer.kind === kind);
+    console.log(`     ${kind.padEnd(6)} ${kb(totalBytes(ofKind)).padStart(9)}  in ${ofKind.length} response(s)`);
+  }
+  console.log(`     ${'total'.padEnd(6)} ${kb(totalBytes(before)).padStart(9)}  in ${before.length} response(s)`);
+
+  const scripts = initialScripts(transfers, indexScriptPaths, gzipSize);
+  printBudget(
+    "initial JS (index.html's scripts and chunks fetched before the paint)",
+    totalBytes(scripts),
+    initialScriptBudget,
+  );
+  for (const script of scripts) console.log(`       ${kb(script.bytes).padStart(9)}  ${script.path}`);
+  printBudget('fonts before the paint', totalBytes(before.filter((transfer) => transfer.kind === 'fonts')), fontBudget);
+  if (load.firstContentfulPaint !== undefined) {
+    const firstPaint = load.firstContentfulPaint - load.paint;
+    const early = transfers.filter((transfer) => transfer.kind === 'fonts' && transfer.end <= firstPaint);
+    console.log(
+      `     (before the app's own first contentful paint at ${ms(load.firstContentfulPaint)}: ${kb(totalBytes(early))} of fonts)`,
+    );
+  }
+
+  console.log('   every response of the load, ms relative to the paint (start → end):');
+  for (const transfer of transfers) {
+    const times = `${signedMs(transfer.start).padStart(5)} → ${signedMs(transfer.end).padStart(5)}`;
+    console.log(
+      `     ${times}  ${transfer.kind.padEnd(6)} ${kb(transfer.bytes).padStart(9)}  ${shortUrl(transfer.url)}`,
+    );
+  }
+}
+
+/** Long tasks that started before the paint: their summed duration and the part beyond 50 ms each. */
+export function blockingOf(load) {
+  const tasks = load.longTasks.filter((task) => task.duration > 50);
+  return {
+    tasks,
+    total: tasks.reduce((sum, task) => sum + task.duration, 0),
+    beyond50: tasks.reduce((sum, task) => sum + task.duration - 50, 0),
+  };
+}
+
+/** The scripts the long animation frames name inside a task: which code the task ran. */
+function scriptsOf(task, load) {
+  const end = task.startTime + task.duration;
+  return load.frames
+    .flatMap((frame) => frame.scripts)
+    .filter((script) => script.startTime >= task.startTime - 1 && script.startTime < end);
+}
+
+function describeScript(script) {
+  const where = script.sourceURL
+    ? ` ${script.sourceFunctionName || '(top level)'} in ${basename(script.sourceURL)}@${script.sourceCharPosition}`
+    : '';
+  const invoker = script.invoker.replace(/http:\/\/127\.0\.0\.1:\d+/g, '').slice(0, 60);
+  return `${ms(script.duration).padStart(7)}  ${script.invokerType} ${invoker}${where}`;
+}
+
+export function printLongTasks(series, medianLoad) {
+  const blocking = series.app.map(blockingOf);
+  console.log(`\n3. Main-thread blocking before the paint, ${series.label} (${series.app.length} app loads)`);
+  console.log(`     long tasks summed   ${spread(blocking.map((run) => run.total))}`);
+  console.log(`     beyond 50 ms each   ${spread(blocking.map((run) => run.beyond50))}`);
+  console.log(`     bare page, summed   ${spread(series.bare.map((load) => blockingOf(load).total))}`);
+  const { tasks, total } = blockingOf(medianLoad);
+  console.log(`   the median run: ${tasks.length} long task(s), ${ms(total)} in all, paint at ${ms(medianLoad.paint)}`);
+  for (const task of tasks) {
+    const where = task.attribution?.[0]?.containerType === 'iframe' ? 'in the web view' : 'in the top page';
+    console.log(`     at ${ms(task.startTime).padStart(7)} for ${ms(task.duration).padStart(6)}, ${where}`);
+    const scripts = scriptsOf(task, medianLoad);
+    for (const script of scripts) console.log(`         ${describeScript(script)}`);
+    const rest = task.duration - scripts.reduce((sum, script) => sum + script.duration, 0);
+    if (rest >= 1) console.log(`         ${ms(rest).padStart(7)}  outside scripts (parsing, style, layout, paint)`);
+  }
+}
+
+export function printPushPop({ checkpoints, msPerCycle }, cycles) {
+  console.log(`\n4. ${cycles} push/pop cycles ("Choosing plants" and Back), ${ms(msPerCycle)} per cycle`);
+  console.log('     cycle   JS heap    documents  nodes  listeners  iframes  timeouts  intervals');
+  for (const point of checkpoints) {
+    const cells = [point.documents, point.nodes, point.listeners, point.iframes, point.timeouts, point.intervals];
+    const widths = [9, 7, 9, 7, 8, 9];
+    console.log(
+      `     ${String(point.cycle).padStart(5)}  ${kb(point.heap).padStart(9)}  ${cells.map((cell, index) => String(cell).padStart(widths[index])).join('  ')}`,
+    );
+  }
+  const [first, ...rest] = checkpoints;
+  const last = checkpoints.at(-1);
+  const heapSlope = (points) => `${slope(points.map((point) => [point.cycle, point.heap])).toFixed(0)} bytes`;
+  console.log(
+    `   after - before: heap ${kb(last.heap - first.heap)}, nodes ${last.nodes - first.nodes}, listeners ${last.listeners - first.listeners}, documents ${last.documents - first.documents}, iframes ${last.iframes - first.iframes}, timers ${last.timeouts + last.intervals - first.timeouts - first.intervals}`,
+  );
+  console.log(
+    `   heap slope (least squares): ${heapSlope(checkpoints)} per cycle over cycles 0–${last.cycle}; ${heapSlope(rest)} per cycle over cycles ${rest[0].cycle}–${last.cycle}`,
+  );
+}
