@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { glyphCodePoint } from './glyphCodePoint';
 import type { IconData, IconFontFamily } from './IconData';
 import './Icon.css';
 
@@ -17,20 +18,8 @@ interface IconProps {
   readonly label?: string;
 }
 
-// The app numbers its Material icons of the configuration and the search bar (info, language, the
-// back chevron, search) by the builder's icon set, whose code points differ from the shipped Material
-// Icons font's; every other Material code point is the font's.
-const materialGlyphs: ReadonlyMap<number, number> = new Map([
-  [0xe33d, 0xe88e],
-  [0xe366, 0xe894],
-  [0xe093, 0xe5e0],
-  [0xe567, 0xe8b6],
-]);
-
 function glyphOf(icon: IconData): string {
-  const codePoint =
-    icon.fontFamily === 'MaterialIcons' ? (materialGlyphs.get(icon.codePoint) ?? icon.codePoint) : icon.codePoint;
-  return String.fromCodePoint(codePoint);
+  return String.fromCodePoint(glyphCodePoint(icon));
 }
 
 /** Draws the icon's code point in its icon font (the families defined in fonts.css). */
