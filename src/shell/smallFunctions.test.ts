@@ -9,6 +9,11 @@ describe('openExternalUrl', () => {
     expect(fakePorts().urlLauncher.launched).toEqual(['mailto:hello@trellum.example']);
   });
 
+  test.each(['Intent://scan/#Intent;scheme=zxing;end', 'TEL:+15550100'])('hands %s to the launcher as written', async (url) => {
+    await openExternalUrl(url);
+    expect(fakePorts().urlLauncher.launched).toEqual([url]);
+  });
+
   test('fails with "Could not launch " and the URL when no application can open it, and opens nothing', async () => {
     fakePorts().urlLauncher.unlaunchable.add('tel:+441234567');
     await expect(openExternalUrl('tel:+441234567')).rejects.toThrow(new Error('Could not launch tel:+441234567'));

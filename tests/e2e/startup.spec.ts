@@ -55,3 +55,19 @@ test('a launch asks the app server for nothing it lacks (the favicon included)',
   expect(failed).toEqual([]);
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.svg');
 });
+
+test('the archive page starts loading with index.html, is loaded once, and the app takes its frame over', async ({ page }) => {
+  const archiveLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/index.html')) archiveLoads.push(request.url());
+  });
+  await page.goto('/');
+  const webContent = page.frameLocator('iframe[title="Web content"]:visible');
+  await expect(webContent.getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+  await expect(page.getByLabel('Web view page')).toBeVisible();
+  await expect(page.locator('#boot-frame')).toHaveCount(0);
+  expect(archiveLoads).toHaveLength(1);
+  // The taken-over frame's links go through the URL policy like any other.
+  await webContent.getByRole('link', { name: 'Open the dashboard' }).click();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+});

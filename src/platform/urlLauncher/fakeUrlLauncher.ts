@@ -13,10 +13,10 @@ export function createFakeUrlLauncher(): FakeUrlLauncher {
     unlaunchable,
     launched,
     async canLaunch(url) {
-      return !unlaunchable.has(url.href);
+      return !unlaunchable.has(url);
     },
     async launchExternal(url) {
-      launched.push(url.href);
+      launched.push(url);
     },
   };
 }

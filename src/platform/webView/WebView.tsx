@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '../assets/loadAssetText';
+import { adoptBootWebView, bootWebViewFor } from './bootFrame';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks } from './types';
 import { pullRefreshDistance, watchPullGesture } from './watchPullGesture';
 import { WebViewSession, type BrowsingFrame } from './WebViewSession';
-import { framePermissions, frameSandbox, type WebViewSettings } from './WebViewSettings';
+import { framePermissions, frameSandbox, type CommonWebViewSettings, type WebViewSettings } from './WebViewSettings';
 import './WebView.css';
 
 export interface WebViewProps extends WebViewCallbacks {
@@ -31,6 +32,9 @@ function iframeFrame(iframe: HTMLIFrameElement): BrowsingFrame {
   };
 }
 
+const frameBackground = (settings: CommonWebViewSettings) =>
+  settings.transparentBackground ? 'transparent' : '#ffffff';
+
 // How far the indicator comes down: its own height and a gap of 12 px.
 const restingOffset = 52;
 const notRefreshing = () => false;
@@ -40,6 +44,7 @@ const noSubscription = () => () => {};
 export function WebView(props: WebViewProps) {
   const { pullToRefresh } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const holderRef = useRef<HTMLDivElement>(null);
   const sessionRef = useRef<WebViewSession | undefined>(undefined);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -47,6 +52,8 @@ export function WebView(props: WebViewProps) {
   });
   const [initialUrl] = useState(() => assetUrl(props.initialFile));
   const [settings] = useState(() => props.settings.common);
+  // The first web view takes over the frame index.html has been loading its page in since the start.
+  const [bootFrame] = useState(() => bootWebViewFor(initialUrl));
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(
     pullToRefresh?.subscribe ?? noSubscription,
@@ -63,8 +70,25 @@ export function WebView(props: WebViewProps) {
         control.onRefresh();
       }
     };
+    let iframe = frameRef.current!;
+    let stopWatchingLoads = () => {};
+    // The document whose load was reported at the adoption: its own load event, if still to come, is not a second load.
+    let reportedDocument: Document | null = null;
+    if (bootFrame) {
+      iframe = adoptBootWebView(bootFrame, holderRef.current!, {
+        className: 'web-view__frame',
+        background: frameBackground(settings),
+      });
+      const onLoad = () => {
+        if (reportedDocument !== null && iframe.contentDocument === reportedDocument) return;
+        reportedDocument = null;
+        sessionRef.current?.frameLoaded();
+      };
+      iframe.addEventListener('load', onLoad);
+      stopWatchingLoads = () => iframe.removeEventListener('load', onLoad);
+    }
     const session = new WebViewSession({
-      frame: iframeFrame(frameRef.current!),
+      frame: iframeFrame(iframe),
       initialUrl,
       settings,
       callbacks: () => latest.current,
@@ -72,26 +96,36 @@ export function WebView(props: WebViewProps) {
     });
     sessionRef.current = session;
     latest.current.onWebViewCreated?.(session.handle);
+    // A page that finished loading before the app started has no load event left to report.
+    if (bootFrame && iframe.contentDocument?.readyState === 'complete') {
+      reportedDocument = iframe.contentDocument;
+      session.frameLoaded();
+    }
     return () => {
+      stopWatchingLoads();
       session.dispose();
       sessionRef.current = undefined;
     };
-  }, [initialUrl, settings]);
+  }, [initialUrl, settings, bootFrame]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? restingOffset : Math.min(pull * 0.7, restingOffset + 16);
   return (
     <div className="web-view">
-      <iframe
-        ref={frameRef}
-        className="web-view__frame"
-        title="Web content"
-        src={initialUrl}
-        sandbox={frameSandbox(settings)}
-        allow={framePermissions(settings)}
-        style={{ background: settings.transparentBackground ? 'transparent' : '#ffffff' }}
-        onLoad={() => sessionRef.current?.frameLoaded()}
-      />
+      {bootFrame ? (
+        <div ref={holderRef} className="web-view__frame-holder" />
+      ) : (
+        <iframe
+          ref={frameRef}
+          className="web-view__frame"
+          title="Web content"
+          src={initialUrl}
+          sandbox={frameSandbox(settings)}
+          allow={framePermissions(settings)}
+          style={{ background: frameBackground(settings) }}
+          onLoad={() => sessionRef.current?.frameLoaded()}
+        />
+      )}
       {shown && (
         <div
           className="web-view__refresh"

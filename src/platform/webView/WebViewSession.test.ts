@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { assetUrl } from '../assets/loadAssetText';
 import type { UrlLoadingDecision, WebViewCallbacks } from './types';
@@ -83,6 +84,10 @@ function startSession(policy: (url: string) => UrlLoadingDecision = () => 'allow
 
   async function click(text: string) {
     const link = [...shown!.document.querySelectorAll('a')].find((a) => a.textContent === text)!;
+    return clickLink(link);
+  }
+
+  async function clickLink(link: HTMLAnchorElement) {
     const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
     link.dispatchEvent(event);
     await settle();
@@ -96,12 +101,41 @@ function startSession(policy: (url: string) => UrlLoadingDecision = () => 'allow
     loads,
     arrive,
     click,
+    clickLink,
     shownDocument: () => shown!.document,
     policy: callbacks.shouldOverrideUrlLoading!,
   };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Links built of pieces that the browser's parsing changes: letter case, dot segments, escapes, spaces.
+const linkTexts = fc
+  .array(
+    fc.constantFrom(
+      'HTTP:',
+      'http:',
+      'https:',
+      '//',
+      '/',
+      '\\',
+      '.',
+      '..',
+      '%2e',
+      ' ',
+      '\t',
+      'localhost:3000',
+      'user:pass@',
+      'guide.html',
+      '?',
+      '#',
+      'tel:',
+      'velmoraV3://',
+      'javascript:',
+    ),
+    { maxLength: 8 },
+  )
+  .map((parts) => parts.join(''));
 const links = '<a href="guide.html">Guide</a> <a href="#care">Care</a> <a href="velmoraV3://about">About</a>';
 
 describe('WebViewSession', () => {
@@ -143,13 +177,16 @@ describe('WebViewSession', () => {
 
     expect(view.policy).toHaveBeenLastCalledWith('velmoraV3://about');
     expect(view.loads).toEqual([]);
-    expect(view.reports.at(-1)).toBe('error velmoraV3://about -10');
+    expect(view.reports.at(-1)).toBe('error velmorav3://about -10');
   });
 
   test('a link the page itself cancels is not put to the policy', async () => {
     const view = startSession();
     await view.arrive(index, { body: links });
-    view.shownDocument().querySelector('a')!.addEventListener('click', (event) => event.preventDefault());
+    view
+      .shownDocument()
+      .querySelector('a')!
+      .addEventListener('click', (event) => event.preventDefault());
 
     await view.click('Guide');
 
@@ -192,5 +229,67 @@ describe('WebViewSession', () => {
 
     expect(view.reports.slice(-2)).toEqual(['progress 100', 'stop https://www.rhs.org.uk/']);
     expect(view.loads).toEqual(['https://www.rhs.org.uk/', 'https://www.rhs.org.uk/']);
+  });
+
+  test.each([
+    'HTTP://LOCALHOST:3000/downloaded_assets/archive/guide.html',
+    'http://localhost:3000/downloaded_assets/archive/./guide.html',
+    'http://localhost:3000/downloaded_assets/archive/x/../guide.html',
+    'http:guide.html',
+    ' guide.html\n',
+  ])('a link written as %s is put to the policy, loaded and kept in the normal form, once', async (href) => {
+    const view = startSession();
+    await view.arrive(index, { body: `<a href="${href}">Guide</a>` });
+
+    await view.click('Guide');
+    await view.arrive(guide);
+
+    expect(view.policy).toHaveBeenCalledExactlyOnceWith(guide);
+    expect(view.loads).toEqual([guide]);
+    expect(await view.handle.getUrl()).toBe(guide);
+    expect(await view.handle.canGoBackOrForward(-1)).toBe(true);
+    expect(await view.handle.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  test.each([
+    { href: 'https://user:pass@www.rhs.org.uk/', url: 'https://user:pass@www.rhs.org.uk/' },
+    { href: 'https://[', url: 'https://[' },
+  ])('$href, which the frame would not load, is a load error', async ({ href, url }) => {
+    const view = startSession();
+    await view.arrive(index, { body: `<a href="${href}">Link</a>` });
+
+    await view.click('Link');
+
+    expect(view.loads).toEqual([]);
+    expect(view.reports.at(-1)).toBe(`error ${url} -1`);
+  });
+
+  test('a script link runs in the page: neither stopped nor put to the policy', async () => {
+    const view = startSession();
+    await view.arrive(index, { body: '<a href=" JavaScript:void 0">Script</a>' });
+
+    expect(await view.click('Script')).toBe(false);
+    expect(view.policy).not.toHaveBeenCalled();
+  });
+
+  test('for any link, the frame loads no other address than the policy allowed, and a web address where the browser would', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string({ unit: 'binary' }), fc.webUrl(), linkTexts), async (href) => {
+        const view = startSession();
+        await view.arrive(index);
+        const link = view.shownDocument().createElement('a');
+        link.setAttribute('href', href);
+        view.shownDocument().body.append(link);
+
+        await view.clickLink(link);
+
+        const allowed = vi.mocked(view.policy).mock.calls.map(([url]) => URL.parse(url)?.href);
+        for (const url of view.loads) expect(allowed).toContain(url);
+        const browserTarget = URL.parse(link.href);
+        if (allowed.length > 0 && /^https?:$/.test(browserTarget?.protocol ?? '')) {
+          expect(await view.handle.getUrl()).toBe(browserTarget!.href);
+        }
+      }),
+    );
   });
 });

@@ -48,8 +48,31 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function isShowable(url: string): boolean {
-  return /^(https?|about):/i.test(url);
+/** The one form in which the history, the frame and the browser tell an address: as the URL parser writes it. */
+function normalForm(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
+// Why the frame cannot show `url` (in its normal form), or undefined when it can.
+function unshowable(url: string): Failure | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { code: WebViewErrorCode.failed, message: 'Not a valid address' };
+  }
+  if (!/^(https?|about):$/.test(parsed.protocol)) {
+    return { code: WebViewErrorCode.unsupportedScheme, message: 'The web view cannot show this address' };
+  }
+  // The browser refuses to load such an address in a frame, and tells nothing.
+  if (parsed.username !== '' || parsed.password !== '') {
+    return { code: WebViewErrorCode.failed, message: 'The web view does not load addresses with credentials' };
+  }
+  return undefined;
 }
 
 // A change of fragment only: the browser scrolls within the document and loads nothing.
@@ -157,7 +180,7 @@ export class WebViewSession {
         decision = 'cancel';
       }
     }
-    if (decision === 'allow' && !this.disposed) this.load(url, (history) => pushEntry(history, url));
+    if (decision === 'allow' && !this.disposed) this.load(normalForm(url), pushEntry);
   }
 
   /** Moves the history with `change`, then shows its current entry. */
@@ -165,11 +188,10 @@ export class WebViewSession {
     if (this.disposed) return;
     this.history = change(this.history, url);
     const generation = ++this.generation;
-    if (!isShowable(url)) {
+    const failure = unshowable(url);
+    if (failure !== undefined) {
       this.pending = undefined;
-      this.report(generation, () =>
-        this.callbacks.onLoadError?.(url, WebViewErrorCode.unsupportedScheme, 'The web view cannot show this address'),
-      );
+      this.report(generation, () => this.callbacks.onLoadError?.(url, failure.code, failure.message));
       return;
     }
     const frameWindow = this.options.frame.readableWindow();
@@ -188,7 +210,7 @@ export class WebViewSession {
   private reload(): void {
     const url = currentUrl(this.history);
     const frameWindow = this.options.frame.readableWindow();
-    if (frameWindow === null || frameWindow.location.href !== url || !isShowable(url)) {
+    if (frameWindow === null || frameWindow.location.href !== url || unshowable(url) !== undefined) {
       this.load(url, (history) => history);
       return;
     }

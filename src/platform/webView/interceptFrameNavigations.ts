@@ -26,12 +26,24 @@ function linkOf(event: Event): Element | undefined {
 }
 
 // An address with a scheme of its own is handed over as the page wrote it: the policy compares the
-// scheme's letter case and the text after it exactly, which the browser's parsing would change.
+// scheme's letter case and the text after it exactly, which the browser's parsing would change. A web
+// address is handed over as the frame will load it, so that the policy judges the page that loads.
 const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 
-function linkTarget(href: string, base: string): string | undefined {
-  const text = href.trim();
-  return hasScheme.test(text) ? text : resolve(text, base)?.href;
+// As the URL parser does: control characters and spaces at either end are not part of the address.
+function stripEnds(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
+function navigationTarget(href: string, base: string): string | undefined {
+  const text = stripEnds(href);
+  const url = resolve(text, base);
+  if (url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:')) return url.href;
+  return hasScheme.test(text) ? text : url?.href;
 }
 
 function resolve(href: string, base: string): URL | undefined {
@@ -82,7 +94,7 @@ export function interceptFrameNavigations(
   listen<MouseEvent>(document, 'click', (event) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const link = linkOf(event);
-    const url = link && linkTarget(link.getAttribute('href')!, link.baseURI);
+    const url = link && navigationTarget(link.getAttribute('href')!, link.baseURI);
     // Script URLs run in the page itself; they load nothing.
     if (url === undefined || /^javascript:/i.test(url)) return;
     event.preventDefault();
@@ -113,9 +125,9 @@ export function interceptFrameNavigations(
   if (!scriptsMayOpenWindows) {
     // No new windows: a window opened on a user's gesture loads in this web view, any other is refused.
     const open = (url?: string | URL) => {
-      const target = url === undefined || url === '' ? undefined : resolve(String(url), document.baseURI);
+      const target = url === undefined || url === '' ? undefined : navigationTarget(String(url), document.baseURI);
       if (target !== undefined && frameWindow.navigator.userActivation?.isActive) {
-        handlers.onNavigationRequest(target.href);
+        handlers.onNavigationRequest(target);
       }
       return null;
     };

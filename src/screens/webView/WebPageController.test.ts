@@ -66,12 +66,24 @@ describe('WebPageController', () => {
     expect(refreshing()).toBe(false);
   });
 
-  test('an error page that fails is not loaded again', () => {
-    const { controller, handle, refreshing } = refreshingController([index, errorPage]);
+  test.each([
+    assetUrl('downloaded_assets/htmlarchive_1701823439_8ba340aa36/missing-web_view_error_page.html'),
+    'velmorav3://web_view_error_page',
+    `${errorPage}/`,
+  ])('a failed page that merely names the error page, %s, is followed by the error page', (url) => {
+    const { controller, handle } = refreshingController([index, url]);
 
-    onWebViewLoadError(controller, errorPage);
+    onWebViewLoadError(controller, url);
 
-    expect(handle.history().urls).toEqual([index, errorPage]);
+    expect(handle.history()).toEqual({ urls: [index, url, errorPage], index: 2 });
+  });
+
+  test.each([errorPage, `${errorPage}?again=1#top`])('the error page that fails, %s, is not loaded again', (url) => {
+    const { controller, handle, refreshing } = refreshingController([index, url]);
+
+    onWebViewLoadError(controller, url);
+
+    expect(handle.history().urls).toEqual([index, url]);
     expect(refreshing()).toBe(false);
   });
 });

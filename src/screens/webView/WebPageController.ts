@@ -1,7 +1,7 @@
 import { createProviderKey } from '../../platform/providers/ValueProvider';
 import { PullToRefreshController } from '../../platform/webView/PullToRefreshController';
 import type { WebViewHandle } from '../../platform/webView/types';
-import { webViewErrorPageAsset, webViewErrorPageName } from './webViewErrorPage';
+import { isWebViewErrorPage, webViewErrorPageAsset } from './webViewErrorPage';
 
 /** What one web-view page keeps about its web view; made at the first lookup, closed with the page. */
 export class WebPageController {
@@ -40,11 +40,11 @@ export function onWebViewLoadStop(controller: WebPageController): void {
 }
 
 /**
- * Shows the error page after the failed entry, so that back from it returns past the failure. An error
+ * Shows the error page after the failed entry, so that back from it returns past the failure. The error
  * page that fails itself is not loaded again, which would never end.
  */
 export function onWebViewLoadError(controller: WebPageController, failedUrl: string): void {
-  if (!failedUrl.includes(webViewErrorPageName)) void controller.webViewHandle?.loadFile(webViewErrorPageAsset);
+  if (!isWebViewErrorPage(failedUrl)) void controller.webViewHandle?.loadFile(webViewErrorPageAsset);
   finishWebViewLoading(controller);
 }
 

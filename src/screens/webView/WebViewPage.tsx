@@ -42,7 +42,7 @@ function GuardedWebViewPage({ config }: WebViewPageProps) {
     };
   }, []);
   useBackGuard(() => handleWebViewBack(viewContext.lookup(WebPageControllerKey)));
-  const page: WebViewPageContext = { viewContext, navigator, isMounted: () => mounted.current };
+  const page: WebViewPageContext = { config, viewContext, navigator, isMounted: () => mounted.current };
   return (
     <ScreenScaffold
       screenConfig={copyWebViewScreenConfig(config, { actions: [...config.actions] })}

@@ -1,30 +1,42 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
-import { createScreenEntries } from '../../config/configuredScreens';
+import { createScreenEntries, webViewScreenConfig } from '../../config/configuredScreens';
+import { assetUrl } from '../../platform/assets/loadAssetText';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { ProviderNotFoundError, type ViewContext } from '../../platform/providers/ValueProvider';
 import { NavigationService } from '../../shell/NavigationService';
 import { openExternalUrl } from '../../shell/openExternalUrl';
+import { addressArbitrary, readsOutsideArchive } from './addressArbitrary';
+import { archiveSubpagePath } from './archiveFolder';
 import { decideUrlLoading } from './decideUrlLoading';
-import { openArchiveSubpage } from './openArchiveSubpage';
+import { openArchiveSubpage, showWebViewErrorPage } from './openArchiveSubpage';
 import type { WebViewPageContext } from './WebViewPageContext';
 
-vi.mock('./openArchiveSubpage', () => ({ openArchiveSubpage: vi.fn(async () => {}) }));
+vi.mock('./openArchiveSubpage', () => ({ openArchiveSubpage: vi.fn(async () => {}), showWebViewErrorPage: vi.fn() }));
 vi.mock('../../shell/openExternalUrl', () => ({ openExternalUrl: vi.fn(async () => {}) }));
 
 const archive = 'htmlarchive_1701823439_8ba340aa36';
 const dashboard = 'dashboard_1701822270_b784fc032b';
 const screens = createScreenEntries({ webView: () => null, dashboard: () => null, about: () => null });
 const navigator = {} as NavigatorHandle;
+const app = globalThis.location.origin;
+const archivePage = (path: string) => `${app}/downloaded_assets/${archive}/${path}`;
 
 function pageContext(lookup: ViewContext['lookup'] = (() => ({ screens }) as AppConfig) as ViewContext['lookup']) {
-  return { viewContext: { lookup }, navigator, isMounted: () => true } satisfies WebViewPageContext;
+  return {
+    config: webViewScreenConfig(),
+    viewContext: { lookup },
+    navigator,
+    isMounted: () => true,
+  } satisfies WebViewPageContext;
 }
 
 let navigateTo: MockInstance<NavigationService['navigateTo']>;
 
 beforeEach(() => {
   vi.mocked(openArchiveSubpage).mockClear();
+  vi.mocked(showWebViewErrorPage).mockClear();
   vi.mocked(openExternalUrl).mockClear();
   navigateTo = vi.spyOn(NavigationService.instance, 'navigateTo').mockResolvedValue();
 });
@@ -39,6 +51,10 @@ function outcome(): string {
       return `sub-page ${route} ${rest}`;
     }),
     ...vi.mocked(openExternalUrl).mock.calls.map(([url]) => `external ${url}`),
+    ...vi.mocked(showWebViewErrorPage).mock.calls.map(([page, config]) => {
+      expect(config).toBe(page.config);
+      return 'error page';
+    }),
   ];
   return opened.join(', ') || 'nothing';
 }
@@ -64,11 +80,17 @@ describe('decideUrlLoading', () => {
       { url: 'Intent://scan/', decision: 'cancel', opened: 'external Intent://scan/' },
       { url: 'INTENT://a/intent://b', decision: 'cancel', opened: 'external INTENT://a/https://b' },
       { url: 'https://www.rhs.org.uk/plants/types/climbers', decision: 'allow', opened: 'nothing' },
-      {
-        url: `http://localhost:3000/downloaded_assets/${archive}/seasonal-care.html`,
-        decision: 'allow',
-        opened: 'nothing',
-      },
+      { url: archivePage('seasonal-care.html'), decision: 'allow', opened: 'nothing' },
+      { url: `${archivePage('guides/pruning.html')}?x=1#top`, decision: 'allow', opened: 'nothing' },
+      { url: assetUrl('web_view_error_page.html'), decision: 'allow', opened: 'nothing' },
+      { url: `${app}/`, decision: 'cancel', opened: 'error page' },
+      { url: `${app}/index.html`, decision: 'cancel', opened: 'error page' },
+      { url: `${app.toUpperCase()}/%2e%2e/index.html`, decision: 'cancel', opened: 'error page' },
+      { url: `${app}/assets/`, decision: 'cancel', opened: 'error page' },
+      { url: `${app}/.env`, decision: 'cancel', opened: 'error page' },
+      { url: `${app}/package.json`, decision: 'cancel', opened: 'error page' },
+      { url: archivePage('..%2f..%2findex.html'), decision: 'cancel', opened: 'error page' },
+      { url: `${app}/missing-web_view_error_page.html`, decision: 'cancel', opened: 'error page' },
       { url: 'ftp://example.org/file', decision: 'allow', opened: 'nothing' },
       {
         url: `https://example.org/${'a'.repeat(100_000)}`,
@@ -124,5 +146,22 @@ describe('decideUrlLoading', () => {
       'ProviderNotFoundError: No provider of AppConfig above this view',
     );
     expect(outcome()).toBe('nothing');
+  });
+
+  test('for any text it answers, and allows no address of the app outside the archive folder but the error page', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await fc.assert(
+      fc.asyncProperty(addressArbitrary, async (url) => {
+        vi.mocked(openArchiveSubpage).mockClear();
+        const decision = await decideUrlLoading(pageContext(), url);
+
+        expect(['allow', 'cancel']).toContain(decision);
+        if (decision === 'allow') expect(readsOutsideArchive(url)).toBe(false);
+        for (const [route, , rest] of vi.mocked(openArchiveSubpage).mock.calls) {
+          const path = archiveSubpagePath(route, rest);
+          if (path !== undefined) expect(readsOutsideArchive(assetUrl(path))).toBe(false);
+        }
+      }),
+    );
   });
 });

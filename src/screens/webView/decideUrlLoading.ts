@@ -3,7 +3,9 @@ import { developerLog } from '../../platform/logging/log';
 import type { UrlLoadingDecision } from '../../platform/webView/types';
 import { NavigationService } from '../../shell/NavigationService';
 import { openExternalUrl } from '../../shell/openExternalUrl';
-import { openArchiveSubpage } from './openArchiveSubpage';
+import { isOutsideArchiveFolder } from './archiveFolder';
+import { openArchiveSubpage, showWebViewErrorPage } from './openArchiveSubpage';
+import { parseBuilderLink } from './parseBuilderLink';
 import type { WebViewPageContext } from './WebViewPageContext';
 
 const builderSchemes = ['velmoraV3://', 'velmorav3://'];
@@ -15,11 +17,7 @@ const externalSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
  */
 function handleBuilderLink(page: WebViewPageContext, url: string): void {
   const appConfig = readAppConfig(page.viewContext);
-  const screenPart = url.split('://')[1] ?? '';
-  const slash = screenPart.indexOf('/');
-  const firstSegment = slash < 0 ? screenPart : screenPart.slice(0, slash);
-  const rest = screenPart.replaceAll(firstSegment, '');
-  const route = `/${rest === '' ? screenPart : screenPart.replaceAll(rest, '')}`;
+  const { route, rest } = parseBuilderLink(url);
   const entry = appConfig.screens.find((screen) => screen.config.route === route);
   if (entry === undefined) return;
   if (entry.config.kind === 'WebViewScreenConfig' && rest !== '') {
@@ -48,6 +46,11 @@ export async function decideUrlLoading(page: WebViewPageContext, url: string): P
   }
   if (lower.startsWith('intent://')) {
     void openExternalUrl(url.replace('intent://', 'https://'));
+    return 'cancel';
+  }
+  // The app's own files are no archive content: loaded in the frame, the app would start again inside it.
+  if (isOutsideArchiveFolder(url, page.config.route)) {
+    showWebViewErrorPage(page, page.config);
     return 'cancel';
   }
   return 'allow';

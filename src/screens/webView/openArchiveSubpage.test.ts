@@ -1,19 +1,25 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { webViewScreenConfig } from '../../config/configuredScreens';
-import { loadAssetText } from '../../platform/assets/loadAssetText';
+import { assetUrl, loadAssetText } from '../../platform/assets/loadAssetText';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { ViewContext } from '../../platform/providers/ValueProvider';
-import { archiveSubpagePath, openArchiveSubpage } from './openArchiveSubpage';
+import { addressArbitrary, readsOutsideArchive } from './addressArbitrary';
+import { openArchiveSubpage } from './openArchiveSubpage';
+import { parseBuilderLink } from './parseBuilderLink';
 import { pushWebViewPage } from './pushWebViewPage';
 
-vi.mock('../../platform/assets/loadAssetText', () => ({ loadAssetText: vi.fn() }));
+vi.mock('../../platform/assets/loadAssetText', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/assets/loadAssetText')>()),
+  loadAssetText: vi.fn(),
+}));
 vi.mock('./pushWebViewPage', () => ({ pushWebViewPage: vi.fn() }));
 
 const route = '/htmlarchive_1701823439_8ba340aa36';
 const navigator = {} as NavigatorHandle;
 
 function pageContext(isMounted = () => true) {
-  return { viewContext: {} as ViewContext, navigator, isMounted };
+  return { config: webViewScreenConfig(), viewContext: {} as ViewContext, navigator, isMounted };
 }
 
 /** The local page paths of the pages pushed, each checked to be a copy of the configuration on the page's navigator. */
@@ -86,37 +92,20 @@ describe('openArchiveSubpage', () => {
     expect(loadAssetText).not.toHaveBeenCalled();
     expect(pushedPaths()).toEqual(['web_view_error_page.html']);
   });
-});
 
-describe('archiveSubpagePath', () => {
-  test.each([
-    '/../index.html',
-    '/./index.html',
-    '/guides/../../secret.html',
-    '/..',
-    '/%2e%2e/index.html',
-    '/%2E%2e/index.html',
-    '/.%2E/index.html',
-    '/a%2fb.html',
-    '/a%2F..%2Fb.html',
-    '/a%5cb.html',
-    '/a%5C..%5Cb.html',
-    '/..\\index.html',
-    '/guides\\page.html',
-    '//etc/passwd',
-    '/a//b.html',
-    '/',
-    '/C:/windows/win.ini',
-    '/https:/example.org/page.html',
-    'index.html',
-  ])('"%s" leaves the folder: no path', (rest) => {
-    expect(archiveSubpagePath(route, rest)).toBeUndefined();
+  test('for any builder link to the archive, loads and shows nothing outside the archive folder but the error page', async () => {
+    vi.mocked(loadAssetText).mockResolvedValue('');
+    await fc.assert(
+      fc.asyncProperty(addressArbitrary, async (text) => {
+        vi.mocked(loadAssetText).mockClear();
+        vi.mocked(pushWebViewPage).mockClear();
+        const { rest } = parseBuilderLink(`velmoraV3://${route.slice(1)}/${text}`);
+
+        await openArchiveSubpage(route, pageContext(), rest, webViewScreenConfig());
+
+        const read = [...vi.mocked(loadAssetText).mock.calls.map(([path]) => path), ...pushedPaths()];
+        for (const path of read) expect(readsOutsideArchive(assetUrl(path))).toBe(false);
+      }),
+    );
   });
-
-  test.each(['/choosing-plants.html', '/guides/pruning.html', '/page.html?x=1#top', '/..page.html', '/a%20b.html'])(
-    '"%s" stays inside the folder',
-    (rest) => {
-      expect(archiveSubpagePath(route, rest)).toBe(`downloaded_assets${route}${rest}`);
-    },
-  );
 });
