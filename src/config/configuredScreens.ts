@@ -4,6 +4,7 @@ import { black } from '../platform/theme/Color';
 import type { ScrollController } from '../platform/scroll/ScrollController';
 import { lazy } from '../platform/values/lazy';
 import { configuredBuildSettings } from './configuredValues';
+import { webViewLocalPagePath, webViewRoute, webViewTitle } from './homePage';
 import {
   SearchType,
   type AboutScreenConfig,
@@ -22,7 +23,7 @@ import { buildScreenTheme } from './theme/buildScreenTheme';
 // The three configured screens. Each value is built once, on first use, and shared: the screen list,
 // the drawer and the dashboard's tile all reach the same objects.
 
-export const webViewRoute = '/htmlarchive_1701823439_8ba340aa36';
+export { webViewRoute } from './homePage';
 export const dashboardRoute = '/dashboard_1701822270_b784fc032b';
 export const aboutRoute = '/about';
 
@@ -31,7 +32,7 @@ export const webViewScreenConfig = lazy(
     kind: 'WebViewScreenConfig',
     route: webViewRoute,
     icon: iconData(0xf1c6, 'FontAwesome5_Solid'),
-    title: 'Trellum',
+    title: webViewTitle,
     searchType: SearchType.none,
     description: configuredBuildSettings().archiveDescription,
     leadingButton: 'backButton',
@@ -41,7 +42,7 @@ export const webViewScreenConfig = lazy(
     interstitialAdsEnabled: true,
     bannerAdNetworks: ['adMobBanner'],
     interstitialAdNetworks: ['adMobInterstitial'],
-    localPagePath: 'downloaded_assets/htmlarchive_1701823439_8ba340aa36/index.html',
+    localPagePath: webViewLocalPagePath,
   }),
 );
 

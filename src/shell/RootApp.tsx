@@ -9,6 +9,7 @@ import type { NavigatorHandle, NavigatorObserver } from '../platform/navigation/
 import { ports } from '../platform/ports';
 import { useLookup, ValueProvider } from '../platform/providers/ValueProvider';
 import { ThemeScope } from '../platform/theme/ThemeScope';
+import { removeBootFrame } from '../platform/webView/bootFrame';
 import { buildRouteTable } from './buildRouteTable';
 import { ExitGuard } from './ExitGuard';
 import { MediaStatusController } from './MediaStatusController';
@@ -95,6 +96,8 @@ function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
   useLayoutEffect(() => {
     document.title = appConfig.title;
   }, [appConfig.title]);
+  // The first page has taken over the frame that index.html drew while the app started.
+  useLayoutEffect(removeBootFrame, []);
   useLayoutEffect(() => {
     document.documentElement.lang = tag;
     document.documentElement.dir = direction;
