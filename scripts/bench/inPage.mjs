@@ -44,9 +44,11 @@ export function paintProbe(archivePath) {
     window.__bench = bench;
   }
 
-  if (location.pathname !== archivePath) return;
+  // A frame drawn by index.html may run this in its first, empty document only: the window stays when
+  // the page arrives, so the page is recognised at its load, not here.
   const host = window.frameElement;
   if (host && !host.matches('iframe[title="Web content"]')) return;
+  if (!host && location.pathname !== archivePath) return;
   const painted = () => {
     const heading = document.querySelector('h1');
     return heading !== null && onScreen(heading, window) && (host === null || onScreen(host, window.top));
@@ -55,7 +57,12 @@ export function paintProbe(archivePath) {
   const report = () =>
     window.top.__bench.paint(performance.timeOrigin + performance.now() - window.top.performance.timeOrigin);
   const watch = () => requestAnimationFrame(() => (painted() ? requestAnimationFrame(report) : watch()));
-  window.addEventListener('load', watch, { once: true });
+  const onLoad = () => {
+    if (location.pathname !== archivePath) return;
+    window.removeEventListener('load', onLoad);
+    watch();
+  };
+  window.addEventListener('load', onLoad);
 }
 
 /** Top page only: counts the timers that are pending (timeouts) or still repeating (intervals). */

@@ -50,3 +50,66 @@ export function bootFrame(): Plugin {
     },
   };
 }
+
+const appStartPatienceMs = 3000;
+
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+const appStylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
+
+// Fetches and runs the app once the archive page in the boot frame has loaded and been painted: the
+// page and the app share one main thread and one connection pool, and the app's code and styles would
+// hold the page's paint back.
+function loaderScript(entry: string, styles: string): string {
+  return `
+const loadOf = (element, isLoaded) => new Promise((resolve) => {
+  if (isLoaded(element)) return resolve();
+  element.addEventListener('load', () => resolve(), { once: true });
+  element.addEventListener('error', () => resolve(), { once: true });
+});
+const frame = document.getElementById('${bootWebViewId}');
+const pageLoaded = frame
+  ? loadOf(frame, (element) => element.contentDocument?.readyState === 'complete' && element.contentWindow.location.href !== 'about:blank')
+  : Promise.resolve();
+// A page that takes long to come does not hold the app back for good.
+const patience = new Promise((resolve) => setTimeout(resolve, ${appStartPatienceMs}));
+// Two frames on, the page has been painted. A page that draws no frames (hidden) goes on after a moment.
+const nextFrame = () => new Promise((resolve) => {
+  requestAnimationFrame(resolve);
+  setTimeout(resolve, 100);
+});
+const fetched = (rel, href) => {
+  const link = Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' });
+  document.head.append(link);
+  return loadOf(link, () => false);
+};
+Promise.race([pageLoaded, patience])
+  .then(nextFrame)
+  .then(nextFrame)
+  // The styles are in before the app draws its first frame.
+  .then(() => Promise.all([fetched('stylesheet', '${styles}'), fetched('modulepreload', '${entry}')]))
+  .then(() => import('${entry}'));
+`;
+}
+
+/**
+ * In the build, the app's code and stylesheet are asked for only once the boot frame's page has
+ * loaded and been painted (the boot frame is styled inline); then the app runs.
+ */
+export function deferAppStart(): Plugin {
+  return {
+    name: 'trellum:defer-app-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = entryScript.exec(html)?.[1];
+        const styles = appStylesheet.exec(html)?.[1];
+        if (!entry || !styles) throw new Error('index.html lacks the app entry script or stylesheet');
+        return html
+          .replace(entryScript, '')
+          .replace(appStylesheet, '')
+          .replace('</body>', `  <script type="module">${loaderScript(entry, styles)}</script>\n  </body>`);
+      },
+    },
+  };
+}

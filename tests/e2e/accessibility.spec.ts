@@ -72,11 +72,14 @@ test.describe('with a navigation threshold of 2', () => {
   });
 
   test('an interstitial', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
-    for (let round = 0; round < 2; round += 1) {
-      await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-      await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-    }
+    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
+    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+    // The interstitial that the start-up asked for has loaded by now.
+    await page.clock.runFor(1_000);
+    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     await expectNoViolations(page, 'interstitial');
     await page.keyboard.press('Escape');

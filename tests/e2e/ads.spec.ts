@@ -62,7 +62,7 @@ test.describe('the ping', () => {
 
   test('goes out again when the app returns to the foreground, with "f" = "1"', async ({ page, outsideRequests }) => {
     await page.goto('/');
-    await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => endpointRequests(outsideRequests, '/v3/ping/').length).toBe(1);
     await setPageHidden(page, true);
     await setPageHidden(page, false);
@@ -139,6 +139,7 @@ test.describe('with a navigation threshold of 2', () => {
     appConsole,
     outsideRequests,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     const navigations = () => appConsole.events().filter((event) => event.name === 'v3-navigation').length;
     // Two navigations: to the dashboard (no interstitials there), then through its tile to the web view.
@@ -148,6 +149,8 @@ test.describe('with a navigation threshold of 2', () => {
     await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
     await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
     expect(navigations()).toBe(3);
+    // However quick the taps, the interstitial that the start-up asked for has loaded by now.
+    await page.clock.runFor(1_000);
 
     await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
     await expect(advertisement(page)).toBeVisible();

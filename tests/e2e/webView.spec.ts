@@ -51,6 +51,9 @@ async function backHome(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(heading(page, 'Trellum')).toBeVisible();
+  // The page shows before the app has started; its scripts are put to the policy once the app's web
+  // view has taken the frame over.
+  await expect(page.locator('#boot-frame')).toHaveCount(0);
 });
 
 test.describe('one back leaves a page, however its link was written', () => {
