@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { bootFrame } from './scripts/vite/bootFrame.ts';
+import { bootFrame, deferAppStart } from './scripts/vite/bootFrame.ts';
 import { subsetIconFonts } from './scripts/vite/subsetIconFonts.ts';
 import { parseBuildSettings } from './src/config/buildSettings.ts';
 
@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
   // A malformed build setting stops `vite build`, `vite` and `vite preview` here, naming the setting.
   if (mode !== 'test') parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), bootFrame(), subsetIconFonts('src')],
+    plugins: [react(), bootFrame(), deferAppStart(), subsetIconFonts('src')],
     // No SPA fallback: a missing file is a 404, never the app's index page.
     appType: 'mpa',
     build: { target: 'es2022', sourcemap: true },
