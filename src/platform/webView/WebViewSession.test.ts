@@ -3,32 +3,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { assetUrl } from '../assets/loadAssetText';
 import type { UrlLoadingDecision, WebViewCallbacks } from './types';
 import { WebViewSession } from './WebViewSession';
-import type { CommonWebViewSettings } from './WebViewSettings';
+import { testWebViewSettings } from './testWebViewSettings';
 
-const settings: CommonWebViewSettings = {
-  interceptUrlLoading: true,
-  javaScriptEnabled: true,
-  scriptsMayOpenWindows: false,
-  mediaPlaybackNeedsUserGesture: false,
-  pageCacheEnabled: true,
-  clearCacheOnCreate: false,
-  zoomSupported: true,
-  verticalScrollBarShown: true,
-  horizontalScrollBarShown: true,
-  verticalScrollAllowed: true,
-  horizontalScrollAllowed: true,
-  contextMenuEnabled: true,
-  privateBrowsing: false,
-  transparentBackground: false,
-  userAgentReplacement: '',
-  userAgentSuffix: '',
-  fileUrlsMayReadFileUrls: false,
-  fileUrlsMayReadAnyOrigin: false,
-  resourceLoadCallbacks: false,
-  downloadCallbacks: false,
-  scriptRequestCallbacks: false,
-  preferredContentMode: 'recommended',
-};
 
 const archive = (name: string) => assetUrl(`downloaded_assets/archive/${name}`);
 const index = archive('index.html');
@@ -49,7 +25,7 @@ function startSession(policy: (url: string) => UrlLoadingDecision = () => 'allow
   const session = new WebViewSession({
     frame: { readableWindow: () => shown?.window ?? null, replace: (url) => loads.push(url) },
     initialUrl: index,
-    settings,
+    settings: testWebViewSettings.common,
     callbacks: () => callbacks,
   });
 
