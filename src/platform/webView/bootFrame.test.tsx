@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { adoptBootWebView, bootFrameId, bootWebViewFor, bootWebViewId, removeBootFrame } from './bootFrame';
 import { testWebViewSettings } from './testWebViewSettings';
 import { WebView } from './WebView';
