@@ -76,6 +76,21 @@ async function renderRoot(options: { page?: Page; locales?: string[]; reorder?: 
   return { appConfig };
 }
 
+/** The root view with "/about" pushed over the first page; answers the navigator. */
+async function renderRootOnAbout() {
+  const { useNavigator } = await import('../platform/navigation/useNavigator');
+  let navigator: ReturnType<typeof useNavigator> | undefined;
+  function Grabs({ label }: { label: string }) {
+    navigator = useNavigator();
+    return <section aria-label={label} />;
+  }
+  await renderRoot({ page: (label) => <Grabs label={label} /> });
+  await act(async () => {
+    void navigator!.pushNamed('/about');
+  });
+  return navigator!;
+}
+
 describe('RootApp', () => {
   test('opens on the initial route with the title, whatever the order of the screens', async () => {
     await renderRoot({ reorder: true });
@@ -133,17 +148,8 @@ describe('RootApp', () => {
   });
 
   test('records a navigation breadcrumb for every push and pop', async () => {
-    const { useNavigator } = await import('../platform/navigation/useNavigator');
-    let navigator: ReturnType<typeof useNavigator> | undefined;
-    function Grabs({ label }: { label: string }) {
-      navigator = useNavigator();
-      return <section aria-label={label} />;
-    }
-    await renderRoot({ page: (label) => <Grabs label={label} /> });
-    await act(async () => {
-      void navigator!.pushNamed('/about');
-    });
-    await act(async () => navigator!.pop());
+    const navigator = await renderRootOnAbout();
+    await act(async () => navigator.pop());
     expect(fakes.errorReporter.breadcrumbs.map((crumb) => crumb.data)).toEqual([
       { state: 'didPush', from: null, to: '/htmlarchive_1701823439_8ba340aa36' },
       { state: 'didPush', from: '/htmlarchive_1701823439_8ba340aa36', to: '/about' },
@@ -154,7 +160,6 @@ describe('RootApp', () => {
   });
 
   test('tells its observers of a pop in order: the orientations, the breadcrumb, then the chain for the closed screen', async () => {
-    const { useNavigator } = await import('../platform/navigation/useNavigator');
     const { NavigationService } = await import('./NavigationService');
     const order: string[] = [];
     const { setPreferredOrientations } = fakes.screenOrientation;
@@ -162,17 +167,9 @@ describe('RootApp', () => {
     const { addBreadcrumb } = fakes.errorReporter;
     fakes.errorReporter.addBreadcrumb = (crumb) => (order.push('breadcrumb'), addBreadcrumb(crumb));
     vi.spyOn(NavigationService.instance, 'runNavigationInterceptors').mockImplementation(async () => void order.push('chain'));
-    let navigator: ReturnType<typeof useNavigator> | undefined;
-    function Grabs({ label }: { label: string }) {
-      navigator = useNavigator();
-      return <section aria-label={label} />;
-    }
-    await renderRoot({ page: (label) => <Grabs label={label} /> });
-    await act(async () => {
-      void navigator!.pushNamed('/about');
-    });
+    const navigator = await renderRootOnAbout();
     order.length = 0;
-    await act(async () => navigator!.pop());
+    await act(async () => navigator.pop());
     expect(order).toEqual(['orientations', 'breadcrumb', 'chain']);
   });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, lowestRandomDraws, test } from './fixtures';
 
 const webContent = (page: Page) => page.frameLocator('iframe[title="Web content"]:visible');
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
@@ -62,14 +62,7 @@ test.describe('a fresh install', () => {
 });
 
 test.describe('with a navigation threshold of 2', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-        if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
-        return array;
-      };
-    });
-  });
+  test.beforeEach(({ page }) => lowestRandomDraws(page));
 
   test('an interstitial', async ({ page }) => {
     await page.clock.install();

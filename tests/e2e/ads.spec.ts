@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
+import { expect, lowestRandomDraws, test } from './fixtures';
 
 // The committed build settings the served app was built with.
 function buildSetting(name: string): string {
@@ -124,15 +124,7 @@ test('the home screen shows a 320 by 50 banner in its strip, and the dashboard n
 });
 
 test.describe('with a navigation threshold of 2', () => {
-  test.beforeEach(async ({ page }) => {
-    // Every draw of the app's randomness gives the lowest value, so the threshold is 2.
-    await page.addInitScript(() => {
-      crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-        if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
-        return array;
-      };
-    });
-  });
+  test.beforeEach(({ page }) => lowestRandomDraws(page));
 
   test('an interstitial holds the third navigation until it is closed, and its impression is reported, signed', async ({
     page,

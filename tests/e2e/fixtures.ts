@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export interface AppConsole {
   /** The console lines of the page so far. */
@@ -58,3 +58,29 @@ export const test = base.extend<Options & { appConsole: AppConsole; outsideReque
 });
 
 export { expect };
+
+/**
+ * The browser hands addresses for other applications to window.open: record them instead, and answer
+ * the list of those recorded so far.
+ */
+export async function recordWindowOpen(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}
+
+/** Every draw of the app's randomness gives the lowest value (so the interstitial threshold is 2). */
+export async function lowestRandomDraws(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
+      return array;
+    };
+  });
+}

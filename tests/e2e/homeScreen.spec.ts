@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, recordWindowOpen, test } from './fixtures';
 
 const webContent = (page: Page) => page.frameLocator('iframe[title="Web content"]:visible');
 const shownPage = (page: Page) => page.locator('section[aria-label]:visible').last();
@@ -65,19 +65,9 @@ test.describe('telephone and mail links', () => {
     ['Email the Trellum team', 'mailto:'],
   ] as const) {
     test(`"${name}" goes to another application and does not load in the web view`, async ({ page }) => {
-      // The browser hands such links to another application through window.open; record them instead.
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        Object.assign(window, { openedUrls: opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      const openedUrls = await recordWindowOpen(page);
       await webContent(page).getByRole('link', { name }).click();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-        .toEqual([expect.stringMatching(new RegExp(`^${scheme}`))]);
+      await expect.poll(openedUrls).toEqual([expect.stringMatching(new RegExp(`^${scheme}`))]);
       await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
       await expect(page.getByLabel('Web view page')).toHaveCount(1);
     });

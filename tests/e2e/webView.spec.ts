@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, recordWindowOpen, test } from './fixtures';
 
 const archive = 'downloaded_assets/htmlarchive_1701823439_8ba340aa36';
 const frameSelector = 'iframe[title="Web content"]:visible';
@@ -207,17 +207,9 @@ test('window.open on a tap loads the page in the same web view, and one back ret
 test.describe('an address for another application', () => {
   for (const href of ['Intent://scan/#Intent;scheme=zxing;end', 'TEL:+15550100']) {
     test(`reaches the launcher as written: ${href}`, async ({ page }) => {
-      // In a browser the launcher hands the address to window.open; record it instead.
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        Object.assign(window, { openedUrls: opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      const openedUrls = await recordWindowOpen(page);
       await followLink(page, href);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([href]);
+      await expect.poll(openedUrls).toEqual([href]);
       await expect(webViewPages(page)).toHaveCount(1);
     });
   }
