@@ -6,7 +6,7 @@ import { colorToCss } from '../../platform/theme/Color';
 import { useTheme } from '../../platform/theme/ThemeScope';
 import { currentLanguageProvider } from './currentLanguageProvider';
 import { languageFaceColor } from './languageFaceColor';
-import { LoadingSpinner } from './LoadingSpinner';
+import { CircularProgressIndicator } from '../../platform/progress/CircularProgressIndicator';
 import { selectedLanguageProvider } from './selectedLanguageProvider';
 
 const languageIcon = iconData(0xe366, 'MaterialIcons');
@@ -29,7 +29,7 @@ export function LanguageIndicator({ inHeader }: { readonly inHeader: boolean }) 
   if (isLoading(current)) {
     return (
       <span style={spinnerBox}>
-        <LoadingSpinner size={16} color={color} />
+        <CircularProgressIndicator size={16} color={color} label="Loading" />
       </span>
     );
   }

@@ -8,7 +8,7 @@ import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
 import type { AppLanguage } from './AppLanguage';
 import { currentLanguageProvider } from './currentLanguageProvider';
 import { languagesProvider } from './languagesProvider';
-import { LoadingSpinner } from './LoadingSpinner';
+import { CircularProgressIndicator } from '../../platform/progress/CircularProgressIndicator';
 import { onLanguageChanged } from './onLanguageChanged';
 import { retryLanguageLoad } from './retryLanguageLoad';
 import { selectedLanguageProvider } from './selectedLanguageProvider';
@@ -64,7 +64,7 @@ export function LanguagePicker({ labelId }: LanguagePickerProps) {
   if (isLoading(languages)) {
     return (
       <div className="language-picker-centre">
-        <LoadingSpinner size={36} color={colorToCss(colorScheme.primary)} />
+        <CircularProgressIndicator color={colorToCss(colorScheme.primary)} label="Loading" />
       </div>
     );
   }

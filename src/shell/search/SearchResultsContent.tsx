@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { resolveTextStyle } from '../../platform/theme/resolveTextStyle';
 import { textStyleToCss } from '../../platform/theme/TextStyle';
 import { useScriptCategory, useTheme } from '../../platform/theme/ThemeScope';
-import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { CircularProgressIndicator } from '../../platform/progress/CircularProgressIndicator';
 import type { SearchResultsState } from './SearchResultsController';
 import './SearchResultsContent.css';
 

@@ -1,7 +1,7 @@
 import { useLookup } from '../../platform/providers/ValueProvider';
 import { useControllerState } from '../../platform/state/useControllerState';
 import { dismissKeyboard } from './dismissKeyboard';
-import { LinearProgressIndicator } from './LinearProgressIndicator';
+import { LinearProgressIndicator } from '../../platform/progress/LinearProgressIndicator';
 import { SearchResultsContent, searchProgressLabel } from './SearchResultsContent';
 import { SearchResultsControllerKey, type SearchResultsState } from './SearchResultsController';
 import { SearchResultTile } from './SearchResultTile';

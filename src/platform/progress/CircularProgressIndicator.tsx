@@ -1,16 +1,17 @@
 import './CircularProgressIndicator.css';
 
-// The indicator's box; the ring is drawn inside it, so a wider stroke grows inwards.
-const size = 36;
-
 interface CircularProgressIndicatorProps {
-  readonly strokeWidth: number;
+  /** The indicator's box, in logical pixels; the ring is drawn inside it, so a wider stroke grows inwards. */
+  readonly size?: number;
+  readonly strokeWidth?: number;
+  /** Any CSS colour; the theme's primary colour by default. */
+  readonly color?: string;
   /** The indicator's accessible name. */
   readonly label: string;
 }
 
-/** An indeterminate ring that turns while its arc grows and shrinks, in the theme's primary colour. */
-export function CircularProgressIndicator({ strokeWidth, label }: CircularProgressIndicatorProps) {
+/** An indeterminate ring that turns while its arc grows and shrinks. */
+export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, label }: CircularProgressIndicatorProps) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
@@ -27,6 +28,7 @@ export function CircularProgressIndicator({ strokeWidth, label }: CircularProgre
         cy={size / 2}
         r={radius}
         strokeWidth={strokeWidth}
+        style={color === undefined ? undefined : { stroke: color }}
         pathLength={100}
       />
     </svg>
