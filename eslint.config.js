@@ -6,7 +6,10 @@ import tseslint from 'typescript-eslint';
 
 // Imports go downwards only: app > screens, ads > shell > analytics > config > platform.
 const layers = [
-  { target: './src/platform', from: ['./src/app', './src/config', './src/analytics', './src/shell', './src/screens', './src/ads'] },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/config', './src/analytics', './src/shell', './src/screens', './src/ads'],
+  },
   { target: './src/config', from: ['./src/app', './src/analytics', './src/shell', './src/screens', './src/ads'] },
   { target: './src/analytics', from: ['./src/app', './src/shell', './src/screens', './src/ads'] },
   // The page frame gets the ads' banner area from the start-up, so the shell imports nothing of the ads.

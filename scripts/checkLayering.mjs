@@ -2,8 +2,14 @@
 import { ESLint } from 'eslint';
 
 const cases = [
-  ['src/platform/layeringProbe.ts', "import { webViewRoute } from '../config/configuredScreens';\nexport const probe = webViewRoute;\n"],
-  ['src/shell/layeringProbe.ts', "import { initializeAds } from '../ads/initializeAds';\nexport const probe = initializeAds;\n"],
+  [
+    'src/platform/layeringProbe.ts',
+    "import { webViewRoute } from '../config/configuredScreens';\nexport const probe = webViewRoute;\n",
+  ],
+  [
+    'src/shell/layeringProbe.ts',
+    "import { initializeAds } from '../ads/initializeAds';\nexport const probe = initializeAds;\n",
+  ],
 ];
 
 const eslint = new ESLint();

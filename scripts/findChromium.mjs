@@ -35,7 +35,7 @@ export function findChromium() {
   const found = lookUp();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing Debian\'s chromium package');
+    console.log("Chromium is missing: installing Debian's chromium package");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     let result = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
     if (result.status !== 0) {

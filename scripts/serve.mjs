@@ -24,7 +24,11 @@ const types = {
 };
 
 const { values } = parseArgs({
-  options: { host: { type: 'string', default: '127.0.0.1' }, port: { type: 'string', default: '4173' }, root: { type: 'string', default: 'dist' } },
+  options: {
+    host: { type: 'string', default: '127.0.0.1' },
+    port: { type: 'string', default: '4173' },
+    root: { type: 'string', default: 'dist' },
+  },
 });
 const root = resolve(values.root);
 

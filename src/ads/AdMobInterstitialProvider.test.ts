@@ -68,7 +68,9 @@ describe('AdMobInterstitialProvider', () => {
     const provider = new AdMobInterstitialProvider(unitId);
     provider.attachManager(manager);
     expect(provider.manager).toBe(manager);
-    expect(loads().map(({ adUnitId, request }) => ({ adUnitId, request }))).toEqual([{ adUnitId: unitId, request: {} }]);
+    expect(loads().map(({ adUnitId, request }) => ({ adUnitId, request }))).toEqual([
+      { adUnitId: unitId, request: {} },
+    ]);
     expect(state(provider)).toBe('Loading');
   });
 
@@ -131,7 +133,9 @@ describe('AdMobInterstitialProvider', () => {
   ])('an ad %s lets the held navigation go on first, then is released and the next one loads', (_case, end) => {
     const { manager, provider, ad } = readyProvider();
     const seenByProceed: { disposed: boolean; loads: number }[] = [];
-    manager.runPendingProceed.mockImplementation(() => seenByProceed.push({ disposed: ad.disposed, loads: loads().length }));
+    manager.runPendingProceed.mockImplementation(() =>
+      seenByProceed.push({ disposed: ad.disposed, loads: loads().length }),
+    );
     provider.showAd();
 
     end(ad);
@@ -168,15 +172,24 @@ describe('AdMobInterstitialProvider', () => {
   test.each([
     ['no response information', null, 'null'],
     ['no adapter name', { mediationAdapterClassName: null }, 'null'],
-    ['an adapter name', { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' }, 'com.google.ads.mediation.admob.AdMobAdapter'],
-  ])('an impression with %s is recorded by the manager and written to the developer log', (_case, responseInfo, adapter) => {
-    const manager = fakeManager();
-    const provider = new AdMobInterstitialProvider(unitId);
-    provider.attachManager(manager);
-    const ad = loads()[0]!.succeed(responseInfo);
-    provider.showAd();
-    ad.impress();
-    expect(manager.recordInterstitialImpression).toHaveBeenCalledExactlyOnceWith(provider);
-    expect(developerLog).toHaveBeenLastCalledWith(`Admob interstitial imp InterstitialAd(${unitId}) loaded: ${adapter}`);
-  });
+    [
+      'an adapter name',
+      { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' },
+      'com.google.ads.mediation.admob.AdMobAdapter',
+    ],
+  ])(
+    'an impression with %s is recorded by the manager and written to the developer log',
+    (_case, responseInfo, adapter) => {
+      const manager = fakeManager();
+      const provider = new AdMobInterstitialProvider(unitId);
+      provider.attachManager(manager);
+      const ad = loads()[0]!.succeed(responseInfo);
+      provider.showAd();
+      ad.impress();
+      expect(manager.recordInterstitialImpression).toHaveBeenCalledExactlyOnceWith(provider);
+      expect(developerLog).toHaveBeenLastCalledWith(
+        `Admob interstitial imp InterstitialAd(${unitId}) loaded: ${adapter}`,
+      );
+    },
+  );
 });

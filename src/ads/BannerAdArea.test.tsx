@@ -41,7 +41,9 @@ describe('BannerAdArea', () => {
     { name: 'the screen allows no banner network', units: [bannerUnit], networks: [] },
   ])('when $name, the strip is drawn empty', ({ units, networks }) => {
     registerBanners(...units);
-    const { container } = render(<BannerAdArea screenConfig={{ ...webViewScreenConfig(), bannerAdNetworks: networks }} />);
+    const { container } = render(
+      <BannerAdArea screenConfig={{ ...webViewScreenConfig(), bannerAdNetworks: networks }} />,
+    );
     expect(strip(container)).toHaveStyle({ borderTopWidth: '0.5px', paddingTop: '16px', paddingBottom: '8px' });
     expect(strip(container).firstElementChild).toBeEmptyDOMElement();
     expect(fakePorts().mobileAds.banners).toHaveLength(0);

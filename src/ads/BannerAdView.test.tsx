@@ -15,7 +15,9 @@ function renderView(onImpression = vi.fn()) {
   const rendered = render(<BannerAdView adUnitId={adUnitId} onImpression={onImpression} />);
   const box = () => rendered.container.firstElementChild as HTMLElement;
   const rebuild = (props: { adUnitId?: string; onImpression?: () => void } = {}) =>
-    rendered.rerender(<BannerAdView adUnitId={props.adUnitId ?? adUnitId} onImpression={props.onImpression ?? onImpression} />);
+    rendered.rerender(
+      <BannerAdView adUnitId={props.adUnitId ?? adUnitId} onImpression={props.onImpression ?? onImpression} />,
+    );
   return { ...rendered, box, rebuild, banner: () => fakePorts().mobileAds.banners[0]! };
 }
 
@@ -68,15 +70,23 @@ describe('BannerAdView', () => {
   test.each([
     { responseInfo: null, adapter: 'null' },
     { responseInfo: { mediationAdapterClassName: null }, adapter: 'null' },
-    { responseInfo: { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' }, adapter: 'com.google.ads.mediation.admob.AdMobAdapter' },
-  ])('an impression runs the newest onImpression and writes one developer-log line naming adapter $adapter', ({ responseInfo, adapter }) => {
-    const { banner, rebuild } = renderView(vi.fn());
-    const newest = vi.fn();
-    rebuild({ onImpression: newest });
-    Object.assign(banner(), { responseInfo: responseInfo satisfies ResponseInfo | null });
-    act(() => banner().succeed());
-    banner().impress();
-    expect(newest).toHaveBeenCalledOnce();
-    expect(developerLines.mock.calls).toEqual([['[developer-log]', `Admob banner imp BannerAd(${adUnitId}) loaded: ${adapter}`]]);
-  });
+    {
+      responseInfo: { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' },
+      adapter: 'com.google.ads.mediation.admob.AdMobAdapter',
+    },
+  ])(
+    'an impression runs the newest onImpression and writes one developer-log line naming adapter $adapter',
+    ({ responseInfo, adapter }) => {
+      const { banner, rebuild } = renderView(vi.fn());
+      const newest = vi.fn();
+      rebuild({ onImpression: newest });
+      Object.assign(banner(), { responseInfo: responseInfo satisfies ResponseInfo | null });
+      act(() => banner().succeed());
+      banner().impress();
+      expect(newest).toHaveBeenCalledOnce();
+      expect(developerLines.mock.calls).toEqual([
+        ['[developer-log]', `Admob banner imp BannerAd(${adUnitId}) loaded: ${adapter}`],
+      ]);
+    },
+  );
 });

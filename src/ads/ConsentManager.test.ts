@@ -56,14 +56,17 @@ describe('after the consent information is updated', () => {
     expect(fakePorts().consent.shownForms).toHaveLength(0);
   });
 
-  test.each<ConsentStatus>(['obtained', 'notRequired'])('with the status %s the form is loaded but not shown', async (status) => {
-    fakePorts().consent.status = status;
-    await startAndUpdate();
-    fakePorts().consent.formLoads[0]!.succeed();
-    await settle();
-    expect(fakePorts().consent.formLoads).toHaveLength(1);
-    expect(fakePorts().consent.shownForms).toHaveLength(0);
-  });
+  test.each<ConsentStatus>(['obtained', 'notRequired'])(
+    'with the status %s the form is loaded but not shown',
+    async (status) => {
+      fakePorts().consent.status = status;
+      await startAndUpdate();
+      fakePorts().consent.formLoads[0]!.succeed();
+      await settle();
+      expect(fakePorts().consent.formLoads).toHaveLength(1);
+      expect(fakePorts().consent.shownForms).toHaveLength(0);
+    },
+  );
 
   test.each<ConsentStatus>(['required', 'unknown'])(
     'with the status %s the form is shown once, and its dismissal leads to nothing more',
@@ -108,6 +111,8 @@ describe('after the consent information is updated', () => {
     fakePorts().consent.formLoads[0]?.succeed();
     await settle();
     expect(fakePorts().consent.shownForms).toHaveLength(0);
-    expect(developerLines.mock.calls).toEqual([['[developer-log:ConsentManager]', 'Consent flow ended by an error', error]]);
+    expect(developerLines.mock.calls).toEqual([
+      ['[developer-log:ConsentManager]', 'Consent flow ended by an error', error],
+    ]);
   });
 });

@@ -27,7 +27,10 @@ type FakeProvider = InterstitialAdProvider & {
 };
 
 /** A provider whose state the test sets; it records the manager's calls and changes nothing itself. */
-function fakeProvider(network = 'adMobInterstitial', state: { loaded?: boolean; loading?: boolean } = {}): FakeProvider {
+function fakeProvider(
+  network = 'adMobInterstitial',
+  state: { loaded?: boolean; loading?: boolean } = {},
+): FakeProvider {
   return {
     network,
     loaded: state.loaded ?? true,
@@ -95,14 +98,17 @@ describe('InterstitialAdManager fields', () => {
     expect(manager.interval).toBe(value);
   });
 
-  test.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, '90000', null])('the interval refuses %s and keeps its value', (value) => {
-    const manager = new InterstitialAdManager();
-    manager.interval = 5;
-    expect(() => {
-      manager.interval = value as unknown as number;
-    }).toThrow(TypeError);
-    expect(manager.interval).toBe(5);
-  });
+  test.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, '90000', null])(
+    'the interval refuses %s and keeps its value',
+    (value) => {
+      const manager = new InterstitialAdManager();
+      manager.interval = 5;
+      expect(() => {
+        manager.interval = value as unknown as number;
+      }).toThrow(TypeError);
+      expect(manager.interval).toBe(5);
+    },
+  );
 });
 
 describe('startInterstitials', () => {
@@ -165,19 +171,35 @@ describe('interceptNavigation', () => {
       expected: true,
     },
     { rule: 'no providers', options: { providers: [] }, expected: false },
-    { rule: "target's interstitials off", target: () => ({ ...web(), interstitialAdsEnabled: false }), expected: false },
+    {
+      rule: "target's interstitials off",
+      target: () => ({ ...web(), interstitialAdsEnabled: false }),
+      expected: false,
+    },
     { rule: "target's networks empty", target: () => ({ ...web(), interstitialAdNetworks: [] }), expected: false },
-    { rule: "provider's network not listed", target: () => ({ ...web(), interstitialAdNetworks: ['adMobBanner'] }), expected: false },
+    {
+      rule: "provider's network not listed",
+      target: () => ({ ...web(), interstitialAdNetworks: ['adMobBanner'] }),
+      expected: false,
+    },
     { rule: 'excluded route', arrange: (f) => f.manager.excludedRoutes.push(webViewRoute), expected: false },
     { rule: 'no eligible provider', options: { providers: [fakeProvider('otherNetwork')] }, expected: false },
-    { rule: 'first interstitial of the run ignores the interval', arrange: (f) => (f.manager.interval = 10 ** 12), expected: true },
+    {
+      rule: 'first interstitial of the run ignores the interval',
+      arrange: (f) => (f.manager.interval = 10 ** 12),
+      expected: true,
+    },
     { rule: 'interval unset', arrange: (f) => (f.manager.interval = undefined), expected: 'error' },
     {
       rule: 'interval not over since the last one',
       arrange: (f) => (f.manager.lastShownAt = now - 89_999),
       expected: false,
     },
-    { rule: 'interval over since the last one', arrange: (f) => (f.manager.lastShownAt = now - 90_000), expected: true },
+    {
+      rule: 'interval over since the last one',
+      arrange: (f) => (f.manager.lastShownAt = now - 90_000),
+      expected: true,
+    },
     {
       rule: 'interval 0',
       arrange: (f) => {
@@ -207,7 +229,11 @@ describe('interceptNavigation', () => {
       expected: true,
     },
     { rule: 'endpoint enabled, ads enabled, no admob switch', arrange: enableEndpoint, expected: true },
-    { rule: 'endpoint enabled, adsEnabled false', arrange: (f) => void (enableEndpoint(f).adsEnabled = false), expected: false },
+    {
+      rule: 'endpoint enabled, adsEnabled false',
+      arrange: (f) => void (enableEndpoint(f).adsEnabled = false),
+      expected: false,
+    },
     {
       rule: 'endpoint enabled, admob switched off',
       arrange: (f) => void enableEndpoint(f).networkSwitches.set('admob', false),
@@ -220,7 +246,10 @@ describe('interceptNavigation', () => {
     },
   ])('$rule → $expected', async ({ options, target = web, arrange, expected, check }) => {
     // An enabled ping service sends its first ping; it never gets an answer here.
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<never>(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<never>(() => undefined)),
+    );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const f = fixture(options);
     arrange?.(f);
@@ -274,7 +303,10 @@ describe('interceptNavigation', () => {
     ['one provider', () => [fakeProvider()]],
     ['the other provider without an ad', () => [fakeProvider(), fakeProvider('adMobInterstitial', { loaded: false })]],
   ])('with %s, the one shown last is shown again and stays the last shown', async (_case, providers) => {
-    const { manager, providers: [last] } = fixture({ providers: providers() });
+    const {
+      manager,
+      providers: [last],
+    } = fixture({ providers: providers() });
     manager.lastShownProvider = last;
     manager.lastShownAt = now - 90_000;
     const proceed = vi.fn();
@@ -286,9 +318,15 @@ describe('interceptNavigation', () => {
   });
 
   test('the remote switch turning every loaded provider away shows nothing, the one shown last included', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<never>(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<never>(() => undefined)),
+    );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { manager, providers: [last] } = fixture();
+    const {
+      manager,
+      providers: [last],
+    } = fixture();
     pingService(manager, true).adsEnabled = false;
     manager.lastShownProvider = last;
     await expect(manager.interceptNavigation(web(), () => undefined)).resolves.toBe(false);
@@ -302,7 +340,9 @@ describe('interceptNavigation', () => {
     manager.lastShownAt = now - 1;
 
     // Turned away before the time is taken: the leftover stays.
-    await expect(manager.interceptNavigation({ ...web(), interstitialAdsEnabled: false }, () => undefined)).resolves.toBe(false);
+    await expect(
+      manager.interceptNavigation({ ...web(), interstitialAdsEnabled: false }, () => undefined),
+    ).resolves.toBe(false);
     expect(manager.pendingProceed).toBe(leftover);
 
     // Turned away by the interval: the leftover is gone all the same.
@@ -342,7 +382,9 @@ describe('recordInterstitialImpression', () => {
       return new Promise<never>(() => undefined);
     });
     manager.recordInterstitialImpression(providers[0]!);
-    expect(fakePorts().flurry.events).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } }]);
+    expect(fakePorts().flurry.events).toEqual([
+      { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+    ]);
     expect(report).toHaveBeenCalledOnce();
     expect(eventsAtReport).toEqual([1]);
   });

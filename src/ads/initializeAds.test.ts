@@ -7,23 +7,35 @@ import { configuredAdUnitIds, configuredAnalyticsEndpoint, interstitialInterval 
 async function loadAds() {
   vi.resetModules();
   const fakes = (await import('../test/fakePorts')).installFakePorts();
-  const [{ initializeAds }, { NavigationService }, { PingService }, { BannerAdManager }, { ExtraAdManager }, banner, interstitial, log] =
-    await Promise.all([
-      import('./initializeAds'),
-      import('../shell/NavigationService'),
-      import('../analytics/PingService'),
-      import('./BannerAdManager'),
-      import('./ExtraAdManager'),
-      import('./AdMobBannerProvider'),
-      import('./AdMobInterstitialProvider'),
-      import('../platform/logging/log'),
-    ]);
+  const [
+    { initializeAds },
+    { NavigationService },
+    { PingService },
+    { BannerAdManager },
+    { ExtraAdManager },
+    banner,
+    interstitial,
+    log,
+  ] = await Promise.all([
+    import('./initializeAds'),
+    import('../shell/NavigationService'),
+    import('../analytics/PingService'),
+    import('./BannerAdManager'),
+    import('./ExtraAdManager'),
+    import('./AdMobBannerProvider'),
+    import('./AdMobInterstitialProvider'),
+    import('../platform/logging/log'),
+  ]);
   const configured = () => ({
     bannerProviders: [new banner.AdMobBannerProvider(configuredAdUnitIds().banner)] as BannerAdProvider[],
-    interstitialProviders: [new interstitial.AdMobInterstitialProvider(configuredAdUnitIds().interstitial)] as InterstitialAdProvider[],
+    interstitialProviders: [
+      new interstitial.AdMobInterstitialProvider(configuredAdUnitIds().interstitial),
+    ] as InterstitialAdProvider[],
     extraProviders: [] as ExtraAdProvider[],
   });
-  const config = (providers: Partial<Pick<AppConfig, 'bannerProviders' | 'interstitialProviders' | 'extraProviders'>> = configured()) =>
+  const config = (
+    providers: Partial<Pick<AppConfig, 'bannerProviders' | 'interstitialProviders' | 'extraProviders'>> = configured(),
+  ) =>
     ({
       interstitialInterval,
       analyticsEndpoint: configuredAnalyticsEndpoint(),
@@ -63,7 +75,9 @@ describe('initializeAds', () => {
     expect(ads.BannerAdManager.instance.providers).toEqual(config.bannerProviders);
     expect(config.bannerProviders[0]!.manager).toBe(ads.BannerAdManager.instance);
     // The interstitial provider was attached and asked for its first ad.
-    expect(fakes.mobileAds.interstitialLoads.map((load) => load.adUnitId)).toEqual([configuredAdUnitIds().interstitial]);
+    expect(fakes.mobileAds.interstitialLoads.map((load) => load.adUnitId)).toEqual([
+      configuredAdUnitIds().interstitial,
+    ]);
     expect(manager.interval).toBe(90_000);
   });
 
@@ -127,7 +141,13 @@ describe('initializeAds', () => {
     const banner = provider<BannerAdProvider>('banner', false);
     const interstitial = provider<InterstitialAdProvider>('interstitial', true, { attachManager: vi.fn() });
     const unasked = provider<InterstitialAdProvider>('unasked', true, { attachManager: vi.fn() });
-    await ads.initializeAds(ads.config({ extraProviders: [extra], bannerProviders: [banner], interstitialProviders: [interstitial, unasked] }));
+    await ads.initializeAds(
+      ads.config({
+        extraProviders: [extra],
+        bannerProviders: [banner],
+        interstitialProviders: [interstitial, unasked],
+      }),
+    );
     expect(asked).toEqual(['extra', 'banner', 'interstitial']);
     expect(ads.ExtraAdManager.instance.providers).toEqual([extra]);
     expect(start).toHaveBeenCalledOnce();
@@ -144,12 +164,16 @@ describe('initializeAds', () => {
   test('a failing "ump_outdate" call is reported with its hint and printed through the debug hook; the ping stays, no ads run', async () => {
     const ads = await loadAds();
     const { fakes } = ads;
-    fakes.umpOutdateChannel.answer = new Error('No implementation found for method deleteTCString on channel ump_outdate');
+    fakes.umpOutdateChannel.answer = new Error(
+      'No implementation found for method deleteTCString on channel ump_outdate',
+    );
     const debug = vi.fn();
     ads.log.setDebugPrint(debug);
     await expect(ads.initializeAds(ads.config())).resolves.toBeUndefined();
     const text = 'Error: No implementation found for method deleteTCString on channel ump_outdate';
-    expect(fakes.errorReporter.captured).toEqual([{ error: fakes.umpOutdateChannel.answer, hint: { data: { 'Exception in ads initialization: ': text } } }]);
+    expect(fakes.errorReporter.captured).toEqual([
+      { error: fakes.umpOutdateChannel.answer, hint: { data: { 'Exception in ads initialization: ': text } } },
+    ]);
     expect(debug).toHaveBeenCalledWith(text, undefined);
     expect(ads.PingService.instance.endpoint.enabled).toBe(true);
     expect(fakes.mobileAds.initializeCalls).toBe(0);

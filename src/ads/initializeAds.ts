@@ -27,7 +27,11 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     const sdkLevel = await ports().deviceInfo.androidSdkLevel();
     if (sdkLevel !== undefined && sdkLevel < minimumAndroidSdkLevel) return;
 
-    const providers: readonly AdProvider[] = [...config.extraProviders, ...config.bannerProviders, ...config.interstitialProviders];
+    const providers: readonly AdProvider[] = [
+      ...config.extraProviders,
+      ...config.bannerProviders,
+      ...config.interstitialProviders,
+    ];
     // The consent form loads and shows later, from the consent SDK's callbacks; ads don't wait for it.
     if (providers.length > 0) await ConsentManager.instance.start();
 

@@ -8,7 +8,13 @@ import { pickBannerAdView } from './pickBannerAdView';
 vi.mock('../platform/random/randomIntInRange', () => ({ randomIntInRange: vi.fn() }));
 
 function provider(network: string, adUnitId: string): BannerAdProvider {
-  return { network, adUnitId, manager: { recordBannerImpression: vi.fn() }, initialize: async () => true, onImpression: vi.fn() };
+  return {
+    network,
+    adUnitId,
+    manager: { recordBannerImpression: vi.fn() },
+    initialize: async () => true,
+    onImpression: vi.fn(),
+  };
 }
 
 const first = provider('adMobBanner', 'unit-first');
@@ -22,12 +28,47 @@ const swap = (min: number) => min;
 describe('pickBannerAdView', () => {
   test.each([
     { name: 'no providers', providers: [], enabled: true, networks: ['adMobBanner'], draw: keepOrder, picked: null },
-    { name: 'banners off', providers: [first], enabled: false, networks: ['adMobBanner'], draw: keepOrder, picked: null },
-    { name: 'no allowed network', providers: [first, second], enabled: true, networks: ['otherBanner'], draw: keepOrder, picked: null },
+    {
+      name: 'banners off',
+      providers: [first],
+      enabled: false,
+      networks: ['adMobBanner'],
+      draw: keepOrder,
+      picked: null,
+    },
+    {
+      name: 'no allowed network',
+      providers: [first, second],
+      enabled: true,
+      networks: ['otherBanner'],
+      draw: keepOrder,
+      picked: null,
+    },
     { name: 'no networks at all', providers: [first], enabled: true, networks: [], draw: keepOrder, picked: null },
-    { name: 'one allowed', providers: [other, first], enabled: true, networks: ['adMobBanner'], draw: swap, picked: 'unit-first' },
-    { name: 'several, drawn in order', providers: [first, other, second], enabled: true, networks: ['adMobBanner'], draw: keepOrder, picked: 'unit-first' },
-    { name: 'several, drawn swapped', providers: [first, other, second], enabled: true, networks: ['adMobBanner'], draw: swap, picked: 'unit-second' },
+    {
+      name: 'one allowed',
+      providers: [other, first],
+      enabled: true,
+      networks: ['adMobBanner'],
+      draw: swap,
+      picked: 'unit-first',
+    },
+    {
+      name: 'several, drawn in order',
+      providers: [first, other, second],
+      enabled: true,
+      networks: ['adMobBanner'],
+      draw: keepOrder,
+      picked: 'unit-first',
+    },
+    {
+      name: 'several, drawn swapped',
+      providers: [first, other, second],
+      enabled: true,
+      networks: ['adMobBanner'],
+      draw: swap,
+      picked: 'unit-second',
+    },
   ])('$name → $picked', ({ providers, enabled, networks, draw, picked }) => {
     vi.mocked(randomIntInRange).mockImplementation(draw);
     const screen = { ...webViewScreenConfig(), bannerAdsEnabled: enabled, bannerAdNetworks: networks };

@@ -28,13 +28,18 @@ describe('FirebaseAnalyticsTracker', () => {
 
   test('refuses a stored value that is not a bool, and stays enabled', () => {
     const tracker = new FirebaseAnalyticsTracker();
-    expect(() => tracker.loadFirebaseAnalyticsFlag(storeSnapshot(new Map([['FIREBASE_ANALYTICS_ENABLED', 'yes']])))).toThrow(TypeError);
+    expect(() =>
+      tracker.loadFirebaseAnalyticsFlag(storeSnapshot(new Map([['FIREBASE_ANALYTICS_ENABLED', 'yes']]))),
+    ).toThrow(TypeError);
     expect(tracker.enabled).toBe(true);
   });
 
   test('never takes a navigation over and never keeps its continuation', async () => {
     let proceeded = false;
-    const answer = await new FirebaseAnalyticsTracker().interceptNavigation(webViewScreenConfig(), () => (proceeded = true));
+    const answer = await new FirebaseAnalyticsTracker().interceptNavigation(
+      webViewScreenConfig(),
+      () => (proceeded = true),
+    );
     expect(answer).toBe(false);
     expect(proceeded).toBe(false);
   });

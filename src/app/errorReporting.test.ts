@@ -5,7 +5,11 @@ import { beforeSendEvent } from './errorReporting';
 describe('beforeSendEvent', () => {
   test('sends every event as it is', () => {
     const event: ErrorEvent = { type: undefined, message: 'boom', tags: { screen: 'home' } };
-    expect(beforeSendEvent(event, { data: { exception: 'x' } })).toEqual({ type: undefined, message: 'boom', tags: { screen: 'home' } });
+    expect(beforeSendEvent(event, { data: { exception: 'x' } })).toEqual({
+      type: undefined,
+      message: 'boom',
+      tags: { screen: 'home' },
+    });
   });
 
   test.each([

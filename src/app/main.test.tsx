@@ -81,7 +81,9 @@ describe('main', () => {
   });
 
   test('starts loading the key-value store once, and the Firebase tracker reads that same load', async () => {
-    const { fakes, FirebaseAnalyticsTracker } = await launch((fakes) => fakes.keyValueStore.values.set('FIREBASE_ANALYTICS_ENABLED', false));
+    const { fakes, FirebaseAnalyticsTracker } = await launch((fakes) =>
+      fakes.keyValueStore.values.set('FIREBASE_ANALYTICS_ENABLED', false),
+    );
     expect(fakes.keyValueStore.loadCalls).toBe(1);
     await waitFor(() => expect(FirebaseAnalyticsTracker.instance.enabled).toBe(false));
     expect(fakes.keyValueStore.loadCalls).toBe(1);
@@ -129,7 +131,9 @@ describe('the order of the start-up', () => {
     vi.resetModules();
     vi.doMock('../platform/runApp', async (importOriginal) => {
       const original = await importOriginal<typeof import('../platform/runApp')>();
-      return { runApp: (view: Parameters<typeof original.runApp>[0]) => (order.push('root view'), original.runApp(view)) };
+      return {
+        runApp: (view: Parameters<typeof original.runApp>[0]) => (order.push('root view'), original.runApp(view)),
+      };
     });
     const fakes = (await import('../test/fakePorts')).installFakePorts();
     const log = await import('../platform/logging/log');

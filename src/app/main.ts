@@ -1,4 +1,10 @@
-import { analyticsEndpoint, bannerProviders, extraProviders, interstitialProviders, screenEntries } from './configuredParts';
+import {
+  analyticsEndpoint,
+  bannerProviders,
+  extraProviders,
+  interstitialProviders,
+  screenEntries,
+} from './configuredParts';
 import { createAppConfig } from '../config/createAppConfig';
 import { configuredDrawerMenu } from '../config/configuredDrawerMenu';
 import { baseTheme } from '../config/theme/baseTheme';

@@ -44,8 +44,16 @@ const adUnit = pattern(/^ca-app-pub-[0-9]+\/[0-9]+$/);
 const flurryKey = pattern(/^[A-Z0-9]{20}$/);
 
 export const buildSettingRules: Readonly<Record<keyof BuildSettings, SettingRule>> = {
-  developerAccountId: { key: 'VITE_DEVELOPER_ACCOUNT_ID', form: 'a package-name segment (a-z, 0-9, _; starting with a letter)', test: packageSegment },
-  appId: { key: 'VITE_APP_ID', form: 'a package-name segment (a-z, 0-9, _; starting with a letter)', test: packageSegment },
+  developerAccountId: {
+    key: 'VITE_DEVELOPER_ACCOUNT_ID',
+    form: 'a package-name segment (a-z, 0-9, _; starting with a letter)',
+    test: packageSegment,
+  },
+  appId: {
+    key: 'VITE_APP_ID',
+    form: 'a package-name segment (a-z, 0-9, _; starting with a letter)',
+    test: packageSegment,
+  },
   builderUserId: { key: 'VITE_BUILDER_USER_ID', form: 'a decimal number', test: decimal },
   buildJobId: { key: 'VITE_BUILD_JOB_ID', form: 'a decimal number', test: decimal },
   sentryDsn: {
@@ -63,10 +71,18 @@ export const buildSettingRules: Readonly<Record<keyof BuildSettings, SettingRule
     form: 'a lower-case UUID (8-4-4-4-12 hex digits)',
     test: pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
   },
-  analyticsProjectId: { key: 'VITE_ANALYTICS_PROJECT_ID', form: '8 lower-case hex digits', test: pattern(/^[0-9a-f]{8}$/) },
+  analyticsProjectId: {
+    key: 'VITE_ANALYTICS_PROJECT_ID',
+    form: '8 lower-case hex digits',
+    test: pattern(/^[0-9a-f]{8}$/),
+  },
   flurryAndroidKey: { key: 'VITE_FLURRY_ANDROID_KEY', form: '20 upper-case letters and digits', test: flurryKey },
   flurryIosKey: { key: 'VITE_FLURRY_IOS_KEY', form: '20 upper-case letters and digits', test: flurryKey },
-  adMobBannerUnitId: { key: 'VITE_ADMOB_BANNER_UNIT_ID', form: 'an AdMob ad-unit id: ca-app-pub-<digits>/<digits>', test: adUnit },
+  adMobBannerUnitId: {
+    key: 'VITE_ADMOB_BANNER_UNIT_ID',
+    form: 'an AdMob ad-unit id: ca-app-pub-<digits>/<digits>',
+    test: adUnit,
+  },
   adMobInterstitialUnitId: {
     key: 'VITE_ADMOB_INTERSTITIAL_UNIT_ID',
     form: 'an AdMob ad-unit id: ca-app-pub-<digits>/<digits>',
@@ -79,7 +95,10 @@ export const buildSettingRules: Readonly<Record<keyof BuildSettings, SettingRule
 };
 
 export class BuildSettingsError extends Error {
-  constructor(readonly badKeys: readonly string[], details: readonly string[]) {
+  constructor(
+    readonly badKeys: readonly string[],
+    details: readonly string[],
+  ) {
     super(`Malformed build settings:\n${details.map((line) => `  - ${line}`).join('\n')}`);
     this.name = 'BuildSettingsError';
   }

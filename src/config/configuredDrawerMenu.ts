@@ -4,15 +4,13 @@ import { dashboardScreenConfig, webViewScreenConfig } from './configuredScreens'
 import { drawerMenuItem, drawerMenuSeparator, type DrawerMenu } from './DrawerMenu';
 
 /** `AppConfig.drawer`, built once on first use. */
-export const configuredDrawerMenu = lazy(
-  (): DrawerMenu => ({
-    items: [
-      drawerMenuItem(dashboardScreenConfig()),
-      drawerMenuSeparator(10, 1, 15),
-      drawerMenuItem(webViewScreenConfig()),
-    ],
-    headerTitle: 'Header Title',
-    headerSubtitle: '',
-    scrollController: new ScrollController(),
-  }),
-);
+export const configuredDrawerMenu = lazy((): DrawerMenu => ({
+  items: [
+    drawerMenuItem(dashboardScreenConfig()),
+    drawerMenuSeparator(10, 1, 15),
+    drawerMenuItem(webViewScreenConfig()),
+  ],
+  headerTitle: 'Header Title',
+  headerSubtitle: '',
+  scrollController: new ScrollController(),
+}));

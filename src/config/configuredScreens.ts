@@ -27,44 +27,40 @@ export { webViewRoute } from './homePage';
 export const dashboardRoute = '/dashboard_1701822270_b784fc032b';
 export const aboutRoute = '/about';
 
-export const webViewScreenConfig = lazy(
-  (): WebViewScreenConfig => ({
-    kind: 'WebViewScreenConfig',
-    route: webViewRoute,
-    icon: iconData(0xf1c6, 'FontAwesome5_Solid'),
-    title: webViewTitle,
-    searchType: SearchType.none,
-    description: configuredBuildSettings().archiveDescription,
-    leadingButton: 'backButton',
-    actions: [],
-    theme: buildScreenTheme(),
-    bannerAdsEnabled: true,
-    interstitialAdsEnabled: true,
-    bannerAdNetworks: ['adMobBanner'],
-    interstitialAdNetworks: ['adMobInterstitial'],
-    localPagePath: webViewLocalPagePath,
-  }),
-);
+export const webViewScreenConfig = lazy((): WebViewScreenConfig => ({
+  kind: 'WebViewScreenConfig',
+  route: webViewRoute,
+  icon: iconData(0xf1c6, 'FontAwesome5_Solid'),
+  title: webViewTitle,
+  searchType: SearchType.none,
+  description: configuredBuildSettings().archiveDescription,
+  leadingButton: 'backButton',
+  actions: [],
+  theme: buildScreenTheme(),
+  bannerAdsEnabled: true,
+  interstitialAdsEnabled: true,
+  bannerAdNetworks: ['adMobBanner'],
+  interstitialAdNetworks: ['adMobInterstitial'],
+  localPagePath: webViewLocalPagePath,
+}));
 
-export const dashboardScreenConfig = lazy(
-  (): DashboardScreenConfig => ({
-    kind: 'DashboardScreenConfig',
-    route: dashboardRoute,
-    icon: iconData(0xf00a, 'FontAwesome5_Solid'),
-    title: 'Dashboard',
-    searchType: SearchType.none,
-    leadingButton: 'drawer',
-    actions: [],
-    theme: buildScreenTheme(),
-    bannerAdsEnabled: false,
-    interstitialAdsEnabled: false,
-    bannerAdNetworks: [],
-    interstitialAdNetworks: [],
-    headerHeight: 56,
-    tiles: [{ targetRoute: webViewRoute, dashboardRoute }],
-    columnCount: 2,
-  }),
-);
+export const dashboardScreenConfig = lazy((): DashboardScreenConfig => ({
+  kind: 'DashboardScreenConfig',
+  route: dashboardRoute,
+  icon: iconData(0xf00a, 'FontAwesome5_Solid'),
+  title: 'Dashboard',
+  searchType: SearchType.none,
+  leadingButton: 'drawer',
+  actions: [],
+  theme: buildScreenTheme(),
+  bannerAdsEnabled: false,
+  interstitialAdsEnabled: false,
+  bannerAdNetworks: [],
+  interstitialAdNetworks: [],
+  headerHeight: 56,
+  tiles: [{ targetRoute: webViewRoute, dashboardRoute }],
+  columnCount: 2,
+}));
 
 export const aboutScreenConfig = lazy((): AboutScreenConfig => {
   const settings = configuredBuildSettings();
@@ -87,14 +83,12 @@ export const aboutScreenConfig = lazy((): AboutScreenConfig => {
 });
 
 /** The web-view screen's tile on the dashboard. */
-export const webViewTileStyle = lazy(
-  (): DashboardTileStyle => ({
-    target: webViewScreenConfig(),
-    margin: 6,
-    shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } },
-    titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, slant: 'upright', color: black, inherit: true },
-  }),
-);
+export const webViewTileStyle = lazy((): DashboardTileStyle => ({
+  target: webViewScreenConfig(),
+  margin: 6,
+  shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } },
+  titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, slant: 'upright', color: black, inherit: true },
+}));
 
 type TileStyles = ReadonlyMap<string, DashboardTileStyle>;
 

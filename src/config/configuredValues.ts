@@ -33,15 +33,13 @@ export const configuredErrorReporting = lazy((): ErrorReportingConfig => {
   return { buildId: settings.buildJobId, dsn: settings.sentryDsn };
 });
 
-export const configuredPromptSettings = lazy(
-  (): AppPromptSettings => ({
-    flag: false,
-    firstNumber: 0,
-    secondNumber: 0,
-    applicationId: configuredApplicationId(),
-    text: '',
-  }),
-);
+export const configuredPromptSettings = lazy((): AppPromptSettings => ({
+  flag: false,
+  firstNumber: 0,
+  secondNumber: 0,
+  applicationId: configuredApplicationId(),
+  text: '',
+}));
 
 export const configuredFlurryApiKeys = lazy((): readonly [android: string, ios: string] => {
   const settings = configuredBuildSettings();

@@ -38,7 +38,11 @@ function ExitFlowListener({ navigatorKey, children }: ExitGuardProps) {
   return children;
 }
 
-function onExitFlowState(state: ExitFlowState, navigatorKey: RefObject<NavigatorHandle | null>, viewContext: ViewContext): void {
+function onExitFlowState(
+  state: ExitFlowState,
+  navigatorKey: RefObject<NavigatorHandle | null>,
+  viewContext: ViewContext,
+): void {
   switch (state.kind) {
     case 'ExitFlowPromptDialog':
       void showExitPromptDialog(navigatorKey, viewContext);

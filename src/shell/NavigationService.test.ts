@@ -135,23 +135,31 @@ describe('NavigationService', () => {
 
   describe('failures', () => {
     test.each([
-      ['throws', (): Promise<boolean> => { throw new Error('broken'); }],
+      [
+        'throws',
+        (): Promise<boolean> => {
+          throw new Error('broken');
+        },
+      ],
       ['fails its future', () => Promise.reject(new Error('broken'))],
-    ])('an interceptor that %s is reported with the hint, and the navigation still runs once', async (_case, answer) => {
-      const log: string[] = [];
-      const service = new NavigationService();
-      service.interceptors.push(recorder('broken', log, answer), recorder('never asked', log));
-      const continuation = vi.fn();
-      await service.runNavigationInterceptors(dashboardScreenConfig(), continuation);
-      const [report] = fakePorts().errorReporter.captured;
-      expect(report?.error).toEqual(new Error('broken'));
-      const message = String(report?.hint?.data?.exception);
-      expect(message.startsWith('Error when navigating to ')).toBe(true);
-      expect(message).toContain('DashboardScreenConfig');
-      expect(Object.keys(report?.hint?.data ?? {})).toEqual(['exception']);
-      expect(continuation).toHaveBeenCalledTimes(1);
-      expect(log).not.toContain('never asked.intercept DashboardScreenConfig');
-    });
+    ])(
+      'an interceptor that %s is reported with the hint, and the navigation still runs once',
+      async (_case, answer) => {
+        const log: string[] = [];
+        const service = new NavigationService();
+        service.interceptors.push(recorder('broken', log, answer), recorder('never asked', log));
+        const continuation = vi.fn();
+        await service.runNavigationInterceptors(dashboardScreenConfig(), continuation);
+        const [report] = fakePorts().errorReporter.captured;
+        expect(report?.error).toEqual(new Error('broken'));
+        const message = String(report?.hint?.data?.exception);
+        expect(message.startsWith('Error when navigating to ')).toBe(true);
+        expect(message).toContain('DashboardScreenConfig');
+        expect(Object.keys(report?.hint?.data ?? {})).toEqual(['exception']);
+        expect(continuation).toHaveBeenCalledTimes(1);
+        expect(log).not.toContain('never asked.intercept DashboardScreenConfig');
+      },
+    );
 
     test('a failing continuation is reported and run a second time: two events, two rounds of onNavigated', async () => {
       const log: string[] = [];
@@ -174,7 +182,9 @@ describe('NavigationService', () => {
       const continuation = () => {
         throw new Error('still failing');
       };
-      await expect(service.runNavigationInterceptors(webViewScreenConfig(), continuation)).rejects.toThrow('still failing');
+      await expect(service.runNavigationInterceptors(webViewScreenConfig(), continuation)).rejects.toThrow(
+        'still failing',
+      );
       expect(fakePorts().errorReporter.captured).toHaveLength(1);
     });
 

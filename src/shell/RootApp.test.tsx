@@ -45,16 +45,23 @@ beforeEach(async () => {
  */
 async function renderRoot(options: { page?: Page; locales?: string[]; reorder?: boolean } = {}) {
   if (options.locales) fakes.deviceLocales.locales = options.locales;
-  const [{ RootApp }, { createScreenEntries }, { createAppConfig }, { baseTheme }, { configuredDrawerMenu }, values, { PingService }] =
-    await Promise.all([
-      import('./RootApp'),
-      import('../config/configuredScreens'),
-      import('../config/createAppConfig'),
-      import('../config/theme/baseTheme'),
-      import('../config/configuredDrawerMenu'),
-      import('../config/configuredValues'),
-      import('../analytics/PingService'),
-    ]);
+  const [
+    { RootApp },
+    { createScreenEntries },
+    { createAppConfig },
+    { baseTheme },
+    { configuredDrawerMenu },
+    values,
+    { PingService },
+  ] = await Promise.all([
+    import('./RootApp'),
+    import('../config/configuredScreens'),
+    import('../config/createAppConfig'),
+    import('../config/theme/baseTheme'),
+    import('../config/configuredDrawerMenu'),
+    import('../config/configuredValues'),
+    import('../analytics/PingService'),
+  ]);
   const page = options.page ?? ((label: string) => <section aria-label={label} />);
   const screens = createScreenEntries({
     webView: () => page('Web view page'),
@@ -72,7 +79,12 @@ async function renderRoot(options: { page?: Page; locales?: string[]; reorder?: 
   });
   // Disabled, so that no ping is sent.
   new PingService({ interval: undefined }, { ...appConfig.analyticsEndpoint, enabled: false });
-  render(<RootApp appConfig={appConfig} appState={{ userInfo: (await import('../config/AppState')).initialUserInfo, store: {} }} />);
+  render(
+    <RootApp
+      appConfig={appConfig}
+      appState={{ userInfo: (await import('../config/AppState')).initialUserInfo, store: {} }}
+    />,
+  );
   return { appConfig };
 }
 
@@ -106,7 +118,13 @@ describe('RootApp', () => {
       return <section aria-label="Web view page" />;
     }
     await renderRoot({ page: () => <ReadsSettings /> });
-    expect(seen).toEqual({ flag: false, firstNumber: 0, secondNumber: 0, applicationId: 'com.velmora.dev48213.trellum', text: '' });
+    expect(seen).toEqual({
+      flag: false,
+      firstNumber: 0,
+      secondNumber: 0,
+      applicationId: 'com.velmora.dev48213.trellum',
+      text: '',
+    });
   });
 
   test('a failing first build reports its own error, not a second store of the prompt settings', async () => {
@@ -163,10 +181,15 @@ describe('RootApp', () => {
     const { NavigationService } = await import('./NavigationService');
     const order: string[] = [];
     const { setPreferredOrientations } = fakes.screenOrientation;
-    fakes.screenOrientation.setPreferredOrientations = (orientations) => (order.push('orientations'), setPreferredOrientations.call(fakes.screenOrientation, orientations));
+    fakes.screenOrientation.setPreferredOrientations = (orientations) => (
+      order.push('orientations'),
+      setPreferredOrientations.call(fakes.screenOrientation, orientations)
+    );
     const { addBreadcrumb } = fakes.errorReporter;
     fakes.errorReporter.addBreadcrumb = (crumb) => (order.push('breadcrumb'), addBreadcrumb(crumb));
-    vi.spyOn(NavigationService.instance, 'runNavigationInterceptors').mockImplementation(async () => void order.push('chain'));
+    vi.spyOn(NavigationService.instance, 'runNavigationInterceptors').mockImplementation(
+      async () => void order.push('chain'),
+    );
     const navigator = await renderRootOnAbout();
     order.length = 0;
     await act(async () => navigator.pop());

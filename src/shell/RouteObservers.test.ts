@@ -11,12 +11,21 @@ import { ScreenRouteObserver } from './ScreenRouteObserver';
 
 let nextId = 1;
 function route(name: string | undefined, kind: RouteKind = 'page'): Route {
-  return { id: nextId++, kind, settings: name === undefined ? {} : { name }, builder: () => null, popped: new Promise(() => undefined) };
+  return {
+    id: nextId++,
+    kind,
+    settings: name === undefined ? {} : { name },
+    builder: () => null,
+    popped: new Promise(() => undefined),
+  };
 }
 
 const entries = (...configs: ScreenConfig[]) => configs.map((config) => ({ config }) as ScreenEntry);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const navigations = () => fakePorts().flurry.events.filter((event) => event.name === 'v3-navigation').map((event) => event.parameters.to);
+const navigations = () =>
+  fakePorts()
+    .flurry.events.filter((event) => event.name === 'v3-navigation')
+    .map((event) => event.parameters.to);
 
 describe('OrientationRouteObserver', () => {
   const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -73,7 +82,10 @@ describe('OrientationRouteObserver', () => {
 describe('ScreenRouteObserver', () => {
   function observer() {
     const service = new NavigationService();
-    return new ScreenRouteObserver(service, entries(webViewScreenConfig(), dashboardScreenConfig(), aboutScreenConfig()));
+    return new ScreenRouteObserver(
+      service,
+      entries(webViewScreenConfig(), dashboardScreenConfig(), aboutScreenConfig()),
+    );
   }
 
   test('tracks the last named route', () => {

@@ -9,10 +9,13 @@ describe('openExternalUrl', () => {
     expect(fakePorts().urlLauncher.launched).toEqual(['mailto:hello@trellum.example']);
   });
 
-  test.each(['Intent://scan/#Intent;scheme=zxing;end', 'TEL:+15550100'])('hands %s to the launcher as written', async (url) => {
-    await openExternalUrl(url);
-    expect(fakePorts().urlLauncher.launched).toEqual([url]);
-  });
+  test.each(['Intent://scan/#Intent;scheme=zxing;end', 'TEL:+15550100'])(
+    'hands %s to the launcher as written',
+    async (url) => {
+      await openExternalUrl(url);
+      expect(fakePorts().urlLauncher.launched).toEqual([url]);
+    },
+  );
 
   test('fails with "Could not launch " and the URL when no application can open it, and opens nothing', async () => {
     fakePorts().urlLauncher.unlaunchable.add('tel:+441234567');
@@ -27,7 +30,7 @@ describe('openExternalUrl', () => {
 });
 
 describe('completeWithFalse', () => {
-  test('answers false, never within the caller\'s synchronous step', async () => {
+  test("answers false, never within the caller's synchronous step", async () => {
     let answer: boolean | undefined;
     const pending = completeWithFalse(null).then((value) => (answer = value));
     expect(answer).toBeUndefined();

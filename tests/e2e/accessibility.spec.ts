@@ -9,8 +9,11 @@ const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard pa
 async function expectNoViolations(page: Page, what: string) {
   const results = await new AxeBuilder({ page }).analyze();
   const summary = (items: typeof results.violations) =>
-    items.map((item) => `${item.id} (${item.impact ?? 'n/a'}): ${item.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  if (results.incomplete.length > 0) console.log(`[axe needs review] ${what}:\n  ${summary(results.incomplete).join('\n  ')}`);
+    items.map(
+      (item) => `${item.id} (${item.impact ?? 'n/a'}): ${item.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  if (results.incomplete.length > 0)
+    console.log(`[axe needs review] ${what}:\n  ${summary(results.incomplete).join('\n  ')}`);
   expect(summary(results.violations), what).toEqual([]);
 }
 
@@ -21,7 +24,9 @@ async function openHome(page: Page) {
 
 test('the home screen, a sub-page and the error page', async ({ page }) => {
   await openHome(page);
-  await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('img', { name: 'Advertisement' })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Web view page' }).getByRole('img', { name: 'Advertisement' }),
+  ).toBeVisible();
   await expectNoViolations(page, 'home');
 
   await webContent(page).getByRole('link', { name: 'Choosing plants' }).click();

@@ -29,20 +29,30 @@ function endpointRequests(requests: readonly string[], path: string): URL[] {
 
 /** A request's query, its API key replaced by a word, so that the key never reaches the test output. */
 function queryOf(url: URL): [string, string][] {
-  return [...url.searchParams].map(([key, value]) => [key, key === 'a' ? (value === apiKey ? '<the API key>' : '<not the key>') : value]);
+  return [...url.searchParams].map(([key, value]) => [
+    key,
+    key === 'a' ? (value === apiKey ? '<the API key>' : '<not the key>') : value,
+  ]);
 }
 
 /** The page as the platform shows it when the app goes to the background, or comes back. */
 async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((isHidden) => {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
 
 test.describe('the ping', () => {
-  test('goes out at start with the launch flag, and its print leaves the API key out', async ({ page, appConsole, outsideRequests }) => {
+  test('goes out at start with the launch flag, and its print leaves the API key out', async ({
+    page,
+    appConsole,
+    outsideRequests,
+  }) => {
     await page.goto('/');
     await expect.poll(() => endpointRequests(outsideRequests, '/v3/ping/').length).toBe(1);
     const [ping] = endpointRequests(outsideRequests, '/v3/ping/');
@@ -57,7 +67,9 @@ test.describe('the ping', () => {
     ]);
     expect(appConsole.lines.some((line) => line.includes(apiKey))).toBe(false);
     const cacheBuster = ping!.searchParams.get('_cb');
-    expect(appConsole.lines).toContain(`Ping url -> https://${endpointHost}/v3/ping/?_v=3&a=&l=1&f=0&_cb=${cacheBuster}`);
+    expect(appConsole.lines).toContain(
+      `Ping url -> https://${endpointHost}/v3/ping/?_v=3&a=&l=1&f=0&_cb=${cacheBuster}`,
+    );
   });
 
   test('goes out again when the app returns to the foreground, with "f" = "1"', async ({ page, outsideRequests }) => {
@@ -172,7 +184,9 @@ test.describe('with a navigation threshold of 2', () => {
       ['e', 'i'],
     ]);
     const time = report!.searchParams.get('t')!;
-    const signature = createHmac('sha1', Buffer.from(projectId, 'utf8')).update(`${apiKey}:${time}:admob:i`, 'utf8').digest('base64url');
+    const signature = createHmac('sha1', Buffer.from(projectId, 'utf8'))
+      .update(`${apiKey}:${time}:admob:i`, 'utf8')
+      .digest('base64url');
     expect(report!.searchParams.get('_s')).toBe(signature.toLowerCase());
     expect(appConsole.lines).toContain(
       `Report url -> https://${endpointHost}/v3/event/?_v=3&a=&n=admob&e=i&t=${time}&_s=${signature.toLowerCase()}`,

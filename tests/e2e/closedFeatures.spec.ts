@@ -9,7 +9,9 @@ const aboutPage = (page: Page) => page.getByRole('region', { name: 'About page' 
 // A fresh install: the consent form is the one dialog the app shows by itself.
 test.use({ consentAnswered: false });
 
-test('the exit prompt, the language button and the search bar stay closed, and the headers work as before', async ({ page }) => {
+test('the exit prompt, the language button and the search bar stay closed, and the headers work as before', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: /consent/i })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);

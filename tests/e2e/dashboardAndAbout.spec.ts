@@ -20,7 +20,8 @@ test('the dashboard opened from a builder link, with its title and drawer', asyn
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog');
   await expect(drawer.getByText('Header Title', { exact: true })).toBeVisible();
-  for (const row of ['Dashboard', 'Trellum', 'About']) await expect(drawer.getByText(row, { exact: true })).toBeVisible();
+  for (const row of ['Dashboard', 'Trellum', 'About'])
+    await expect(drawer.getByText(row, { exact: true })).toBeVisible();
 });
 
 test('its one tile is 180 by 360 with its margins, titled Trellum, and opens the web view through the navigation service', async ({
@@ -46,9 +47,13 @@ test.describe('on a short screen', () => {
     await openDashboard(page);
     const toolbar = dashboard(page).locator('.header-toolbar');
     await expect(toolbar).toHaveCSS('opacity', '1');
-    await dashboard(page).locator('.nested-scroll').evaluate((scroller) => scroller.scrollTo(0, 28));
+    await dashboard(page)
+      .locator('.nested-scroll')
+      .evaluate((scroller) => scroller.scrollTo(0, 28));
     await expect(toolbar).toHaveCSS('opacity', '0.5');
-    await dashboard(page).locator('.nested-scroll').evaluate((scroller) => scroller.scrollTo(0, 0));
+    await dashboard(page)
+      .locator('.nested-scroll')
+      .evaluate((scroller) => scroller.scrollTo(0, 0));
     await expect(toolbar).toHaveCSS('opacity', '1');
   });
 });

@@ -34,13 +34,17 @@ test('a builder sub-page link pushes a new web-view screen, and back returns', a
   await expect(page.getByLabel('Web view page')).toHaveCount(1);
 
   await webContent(page).getByRole('link', { name: 'Building and placing a trellis' }).click();
-  await expect(webContent(page).getByRole('heading', { name: 'Building and placing a trellis', level: 1 })).toBeVisible();
+  await expect(
+    webContent(page).getByRole('heading', { name: 'Building and placing a trellis', level: 1 }),
+  ).toBeVisible();
   await page.goBack();
   await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
   await expect(page.getByLabel('Web view page')).toHaveCount(1);
 });
 
-test('a link to a missing sub-page shows the error page, and back returns to the page that held the link', async ({ page }) => {
+test('a link to a missing sub-page shows the error page, and back returns to the page that held the link', async ({
+  page,
+}) => {
   await webContent(page).getByRole('link', { name: 'Pests and diseases' }).click();
   await expect(webContent(page).getByRole('heading', { name: 'Page not available' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -48,7 +52,9 @@ test('a link to a missing sub-page shows the error page, and back returns to the
   await expect(page.getByLabel('Web view page')).toHaveCount(1);
 });
 
-test('a plain archive link followed by back steps the web view history without leaving the screen', async ({ page }) => {
+test('a plain archive link followed by back steps the web view history without leaving the screen', async ({
+  page,
+}) => {
   await webContent(page).getByRole('link', { name: 'Seasonal care' }).click();
   await expect(webContent(page).getByRole('heading', { name: 'Seasonal care', level: 1 })).toBeVisible();
   await expect(page.getByLabel('Web view page')).toHaveCount(1);

@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the built app starts on its home page, titled Trellum, and logs its launch', async ({ page, appConsole, outsideRequests }) => {
+test('the built app starts on its home page, titled Trellum, and logs its launch', async ({
+  page,
+  appConsole,
+  outsideRequests,
+}) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Trellum');
   await expect(page.getByLabel('Web view page')).toBeVisible();
@@ -36,7 +40,10 @@ test.describe('a French device', () => {
   });
 });
 
-test('the server answers a path with a broken escape with an error and goes on serving the app', async ({ page, request }) => {
+test('the server answers a path with a broken escape with an error and goes on serving the app', async ({
+  page,
+  request,
+}) => {
   const broken = await request.get('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/%ED%A0%80.html');
   expect(broken.status()).toBe(400);
   expect((await request.get('/downloaded_assets/no-such-page.html')).status()).toBe(404);
@@ -50,16 +57,21 @@ test('a launch asks the app server for nothing it lacks (the favicon included)',
     if (new URL(response.url()).hostname === '127.0.0.1' && response.status() >= 400) failed.push(response.url());
   });
   await page.goto('/');
-  await expect(page.frameLocator('iframe[title="Web content"]:visible').getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Web content"]:visible').getByRole('heading', { name: 'Trellum', level: 1 }),
+  ).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
   expect(failed).toEqual([]);
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.svg');
 });
 
-test('the archive page starts loading with index.html, is loaded once, and the app takes its frame over', async ({ page }) => {
+test('the archive page starts loading with index.html, is loaded once, and the app takes its frame over', async ({
+  page,
+}) => {
   const archiveLoads: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/index.html')) archiveLoads.push(request.url());
+    if (request.url().endsWith('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/index.html'))
+      archiveLoads.push(request.url());
   });
   await page.goto('/');
   const webContent = page.frameLocator('iframe[title="Web content"]:visible');

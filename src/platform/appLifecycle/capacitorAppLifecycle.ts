@@ -16,7 +16,10 @@ export const capacitorAppLifecycle: AppLifecycle = {
   },
   addLifecycleListener(listener) {
     // In a browser these follow the page's visibility: hidden is paused, visible again is resumed.
-    const handles = [App.addListener('pause', () => listener('paused')), App.addListener('resume', () => listener('resumed'))];
+    const handles = [
+      App.addListener('pause', () => listener('paused')),
+      App.addListener('resume', () => listener('resumed')),
+    ];
     return () => {
       for (const handle of handles) void handle.then((registered) => registered.remove());
     };

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 const sentry = vi.hoisted(() => {
   const scope = { setUser: vi.fn(), setTag: vi.fn() };
-  return { init: vi.fn(), captureException: vi.fn(), addBreadcrumb: vi.fn(), getCurrentScope: vi.fn(() => scope), scope };
+  return {
+    init: vi.fn(),
+    captureException: vi.fn(),
+    addBreadcrumb: vi.fn(),
+    getCurrentScope: vi.fn(() => scope),
+    scope,
+  };
 });
 vi.mock('@sentry/browser', () => sentry);
 

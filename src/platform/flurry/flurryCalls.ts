@@ -14,7 +14,8 @@ export function createFlurrySink(onCall: (call: FlurryCall) => void): FlurrySdk 
   return {
     initialize: (apiKey) => onCall({ method: 'initialize', apiKey }),
     setReportLocation: (value) => onCall({ method: 'setReportLocation', value }),
-    setIncludeBackgroundSessionsInMetrics: (value) => onCall({ method: 'setIncludeBackgroundSessionsInMetrics', value }),
+    setIncludeBackgroundSessionsInMetrics: (value) =>
+      onCall({ method: 'setIncludeBackgroundSessionsInMetrics', value }),
     setDataSaleOptOut: (value) => onCall({ method: 'setDataSaleOptOut', value }),
     setUserId: (value) => onCall({ method: 'setUserId', value }),
     setVersionName: (value) => onCall({ method: 'setVersionName', value }),

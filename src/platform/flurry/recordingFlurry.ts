@@ -15,7 +15,9 @@ export function createRecordingFlurry(): RecordingFlurry {
     ...createFlurrySink((call) => calls.push(call)),
     calls,
     get events() {
-      return calls.flatMap((call) => (call.method === 'logEvent' ? [{ name: call.name, parameters: call.parameters }] : []));
+      return calls.flatMap((call) =>
+        call.method === 'logEvent' ? [{ name: call.name, parameters: call.parameters }] : [],
+      );
     },
   };
 }

@@ -19,7 +19,7 @@ describe('Icon', () => {
   test.each([
     ['info', 0xe33d, 0xe88e],
     ['language', 0xe366, 0xe894],
-  ])('draws the configuration\'s %s icon with the shipped font\'s glyph', (_name, codePoint, glyph) => {
+  ])("draws the configuration's %s icon with the shipped font's glyph", (_name, codePoint, glyph) => {
     render(<Icon icon={iconData(codePoint, 'MaterialIcons')} label="icon" />);
     expect(screen.getByRole('img', { name: 'icon' })).toHaveTextContent(String.fromCodePoint(glyph));
   });

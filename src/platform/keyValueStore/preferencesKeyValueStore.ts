@@ -15,7 +15,9 @@ function decode(text: string | null): unknown {
 export const preferencesKeyValueStore: KeyValueStorePort = {
   async load() {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, decode((await Preferences.get({ key })).value)] as const));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, decode((await Preferences.get({ key })).value)] as const),
+    );
     return storeSnapshot(new Map(entries));
   },
 };

@@ -9,7 +9,6 @@ export interface Locale {
 
 export type TextDirection = 'ltr' | 'rtl';
 
-
 // Deprecated language subtags and their preferred values in the IANA registry.
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   in: 'id',
@@ -20,7 +19,28 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
 };
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
-const tallScriptLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'ps', 'ur', 'hi', 'bn', 'th', 'my', 'km', 'lo', 'ne', 'si', 'ta', 'te', 'kn', 'ml', 'mr', 'gu', 'pa', 'or']);
+const tallScriptLanguages: ReadonlySet<string> = new Set([
+  'ar',
+  'fa',
+  'ps',
+  'ur',
+  'hi',
+  'bn',
+  'th',
+  'my',
+  'km',
+  'lo',
+  'ne',
+  'si',
+  'ta',
+  'te',
+  'kn',
+  'ml',
+  'mr',
+  'gu',
+  'pa',
+  'or',
+]);
 const denseScriptLanguages: ReadonlySet<string> = new Set(['zh', 'ja', 'ko']);
 
 export const englishUs: Locale = { languageCode: 'en', countryCode: 'US' };

@@ -1,5 +1,6 @@
 import type { DeviceLocalesPort } from './types';
 
 export const webDeviceLocales: DeviceLocalesPort = {
-  preferredLocales: () => (navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : []),
+  preferredLocales: () =>
+    navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [],
 };

@@ -50,10 +50,7 @@ export function Navigator({
 
   useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
 
-  useEffect(
-    () => (browserHistory ? connectBrowserHistory(stack.handle) : undefined),
-    [stack, browserHistory],
-  );
+  useEffect(() => (browserHistory ? connectBrowserHistory(stack.handle) : undefined), [stack, browserHistory]);
 
   const exitRef = useRef(onExitRequested);
   useLayoutEffect(() => {

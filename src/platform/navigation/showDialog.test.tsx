@@ -43,10 +43,13 @@ describe('showDialog', () => {
     if (routes === 1) await expect(result()).resolves.toBeUndefined();
   });
 
-  test.each([true, false])('Escape closes it without a result, whatever the backdrop does (dismissible: %s)', async (barrierDismissible) => {
-    const { navigator, result } = await openDialog(barrierDismissible);
-    await userEvent.keyboard('{Escape}');
-    await expect(result()).resolves.toBeUndefined();
-    expect(navigator.routes).toHaveLength(1);
-  });
+  test.each([true, false])(
+    'Escape closes it without a result, whatever the backdrop does (dismissible: %s)',
+    async (barrierDismissible) => {
+      const { navigator, result } = await openDialog(barrierDismissible);
+      await userEvent.keyboard('{Escape}');
+      await expect(result()).resolves.toBeUndefined();
+      expect(navigator.routes).toHaveLength(1);
+    },
+  );
 });

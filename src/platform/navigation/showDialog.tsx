@@ -18,7 +18,15 @@ function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOp
   // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
   const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(() => void navigator.maybePop());
   return (
-    <div ref={ref} className="dialog-route" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
+    <div
+      ref={ref}
+      className="dialog-route"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
       <div className="dialog-barrier" onClick={barrierDismissible ? () => navigator.pop() : undefined} />
       <div className="dialog-content">{builder()}</div>
     </div>
@@ -29,6 +37,9 @@ function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOp
  * Shows a modal dialog as a popup route over the top page of `navigator`, with a dimming backdrop.
  * Completes with the result the dialog was popped with, undefined when it was closed without one.
  */
-export function showDialog<Result = unknown>(navigator: NavigatorHandle, options: ShowDialogOptions): Promise<Result | undefined> {
+export function showDialog<Result = unknown>(
+  navigator: NavigatorHandle,
+  options: ShowDialogOptions,
+): Promise<Result | undefined> {
   return navigator.push<Result>({ kind: 'popup', builder: () => <DialogRoute {...options} /> });
 }

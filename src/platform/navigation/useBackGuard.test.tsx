@@ -68,17 +68,20 @@ describe('useBackGuard', () => {
   test.each([
     ['lets it go', true, false],
     ['holds it', false, true],
-  ])('on the last route maybePop asks its guards but never pops; a guard that %s answers %s', async (_case, allows, answer) => {
-    const guard = vi.fn(() => allows);
-    const { navigator, log, run } = renderNavigator({ routes: { '/home': () => <Guarded guard={guard} /> } });
+  ])(
+    'on the last route maybePop asks its guards but never pops; a guard that %s answers %s',
+    async (_case, allows, answer) => {
+      const guard = vi.fn(() => allows);
+      const { navigator, log, run } = renderNavigator({ routes: { '/home': () => <Guarded guard={guard} /> } });
 
-    const { result } = await run((nav) => nav.maybePop());
+      const { result } = await run((nav) => nav.maybePop());
 
-    await expect(result).resolves.toBe(answer);
-    expect(guard).toHaveBeenCalledOnce();
-    expect(navigator.routes).toHaveLength(1);
-    expect(log).toEqual(['push /home over none']);
-  });
+      await expect(result).resolves.toBe(answer);
+      expect(guard).toHaveBeenCalledOnce();
+      expect(navigator.routes).toHaveLength(1);
+      expect(log).toEqual(['push /home over none']);
+    },
+  );
 
   test('the latest guard function is asked, and none once its view is gone', async () => {
     function Editor() {

@@ -6,7 +6,8 @@ const isPortrait = (orientation: DeviceOrientation) => orientation === 'portrait
 // The platform locks to one orientation kind: portrait when only portrait ones are allowed, else none.
 export const capacitorScreenOrientation: ScreenOrientationPort = {
   async setPreferredOrientations(orientations) {
-    if (orientations.length > 0 && orientations.every(isPortrait)) await ScreenOrientation.lock({ orientation: 'portrait' });
+    if (orientations.length > 0 && orientations.every(isPortrait))
+      await ScreenOrientation.lock({ orientation: 'portrait' });
     else await ScreenOrientation.unlock();
   },
 };

@@ -11,7 +11,12 @@ interface CircularProgressIndicatorProps {
 }
 
 /** An indeterminate ring that turns while its arc grows and shrinks. */
-export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, label }: CircularProgressIndicatorProps) {
+export function CircularProgressIndicator({
+  size = 36,
+  strokeWidth = 4,
+  color,
+  label,
+}: CircularProgressIndicatorProps) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg

@@ -1,5 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { asyncData, asyncError, asyncLoading, hasError, hasValue, isLoading, readAsyncValue, type AsyncValue } from './AsyncValue';
+import {
+  asyncData,
+  asyncError,
+  asyncLoading,
+  hasError,
+  hasValue,
+  isLoading,
+  readAsyncValue,
+  type AsyncValue,
+} from './AsyncValue';
 
 const failure = new Error('offline');
 

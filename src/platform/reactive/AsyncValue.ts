@@ -7,7 +7,12 @@ export interface PreviousValue<T> {
 export type AsyncValue<T> =
   | { readonly kind: 'loading'; readonly previous?: PreviousValue<T> }
   | { readonly kind: 'data'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown; readonly stackTrace: string; readonly previous?: PreviousValue<T> };
+  | {
+      readonly kind: 'error';
+      readonly error: unknown;
+      readonly stackTrace: string;
+      readonly previous?: PreviousValue<T>;
+    };
 
 export function asyncLoading<T>(previous?: PreviousValue<T>): AsyncValue<T> {
   return previous ? { kind: 'loading', previous } : { kind: 'loading' };

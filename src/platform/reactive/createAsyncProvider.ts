@@ -6,10 +6,7 @@ import { createProviderWithSelf, type Provider, type ProviderRef } from './Provi
  * until the load settles, then its value or its error. Refreshing it runs `load` again. The builder
  * may watch other providers only before its first `await`.
  */
-export function createAsyncProvider<T>(
-  name: string,
-  load: (ref: ProviderRef) => Promise<T>,
-): Provider<AsyncValue<T>> {
+export function createAsyncProvider<T>(name: string, load: (ref: ProviderRef) => Promise<T>): Provider<AsyncValue<T>> {
   return createProviderWithSelf<AsyncValue<T>>(name, (ref) => {
     const previous = ref.previous && previousValueOf(ref.previous.value);
     let pending: Promise<T>;

@@ -5,7 +5,6 @@ import type { UrlLoadingDecision, WebViewCallbacks } from './types';
 import { WebViewSession } from './WebViewSession';
 import { testWebViewSettings } from './testWebViewSettings';
 
-
 const archive = (name: string) => assetUrl(`downloaded_assets/archive/${name}`);
 const index = archive('index.html');
 const guide = archive('guide.html');

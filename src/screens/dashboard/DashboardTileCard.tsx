@@ -26,7 +26,11 @@ export function DashboardTileCard({ tileStyle }: { readonly tileStyle: Dashboard
       className="dashboard-tile-card"
       style={{ inset: margin, borderRadius: shape.radius, ...makeHeaderDecoration(cardColor) }}
     >
-      <button type="button" className="plain-button dashboard-tile-card-tap" onClick={() => openDashboardTile(tileStyle, navigator)}>
+      <button
+        type="button"
+        className="plain-button dashboard-tile-card-tap"
+        onClick={() => openDashboardTile(tileStyle, navigator)}
+      >
         <span
           className="dashboard-tile-card-strip"
           style={{

@@ -14,7 +14,15 @@ export function DrawerRoute({ menu }: { readonly menu: DrawerMenuData }) {
   return (
     <div className="drawer-route">
       <div className="drawer-scrim" role="button" aria-label={closeAppDrawerLabel} onClick={close} />
-      <div ref={ref} className="drawer-slot" role="dialog" aria-modal="true" aria-label={drawerLabel} tabIndex={-1} onKeyDown={onKeyDown}>
+      <div
+        ref={ref}
+        className="drawer-slot"
+        role="dialog"
+        aria-modal="true"
+        aria-label={drawerLabel}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
         <DrawerMenu menu={menu} />
       </div>
     </div>

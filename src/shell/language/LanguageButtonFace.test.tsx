@@ -18,19 +18,27 @@ describe('LanguageButtonFace', () => {
   test.each([
     ['in the header', true, background],
     ['in the popup', false, primary],
-  ])('%s: a 60 x 40 row spread to both ends, in its face colour; the icon after a failed load', async (_case, inHeader, faceColor) => {
-    const { container } = renderLanguageView(<LanguageButtonFace inHeader={inHeader} />, configuredLanguage);
-    const face = container.querySelector<HTMLElement>('.language-button-face')!;
+  ])(
+    '%s: a 60 x 40 row spread to both ends, in its face colour; the icon after a failed load',
+    async (_case, inHeader, faceColor) => {
+      const { container } = renderLanguageView(<LanguageButtonFace inHeader={inHeader} />, configuredLanguage);
+      const face = container.querySelector<HTMLElement>('.language-button-face')!;
 
-    expect(face).toHaveStyle({ width: '60px', height: '40px', justifyContent: 'space-between', alignItems: 'center' });
-    expect(face).toHaveStyle({ color: colorToCss(faceColor) });
-    const icon = await screen.findByText(languageGlyph);
-    expect(icon).toHaveStyle({ fontSize: '18px', color: colorToCss(faceColor) });
-    const [indicator, separator, end] = [...face.children];
-    expect(indicator).toBe(icon);
-    expect(separator).toHaveTextContent(/^ \/ $/, { normalizeWhitespace: false });
-    expect(end).toBeEmptyDOMElement();
-  });
+      expect(face).toHaveStyle({
+        width: '60px',
+        height: '40px',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      });
+      expect(face).toHaveStyle({ color: colorToCss(faceColor) });
+      const icon = await screen.findByText(languageGlyph);
+      expect(icon).toHaveStyle({ fontSize: '18px', color: colorToCss(faceColor) });
+      const [indicator, separator, end] = [...face.children];
+      expect(indicator).toBe(icon);
+      expect(separator).toHaveTextContent(/^ \/ $/, { normalizeWhitespace: false });
+      expect(end).toBeEmptyDOMElement();
+    },
+  );
 
   test('shows a 16 x 16 spinner while the current language loads', () => {
     renderLanguageView(<LanguageButtonFace inHeader />, openLanguage(pending));

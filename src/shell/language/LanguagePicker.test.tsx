@@ -81,7 +81,9 @@ describe('onLanguageChanged', () => {
 
   test('throws the choices\u2019 error when they failed without a previous value', () => {
     const failure = new Error('no choices');
-    const container = new ProviderContainer({ overrides: [languageChoicesProvider.overrideWithValue(asyncError(failure))] });
+    const container = new ProviderContainer({
+      overrides: [languageChoicesProvider.overrideWithValue(asyncError(failure))],
+    });
     expect(() => onLanguageChanged(container)).toThrow(failure);
   });
 

@@ -44,7 +44,10 @@ describe('LanguagePickerButton', () => {
   });
 
   test.each([
-    ['a tap on the face copy', (dialog: HTMLElement) => within(dialog).getByRole('button', { name: 'Close language picker' })],
+    [
+      'a tap on the face copy',
+      (dialog: HTMLElement) => within(dialog).getByRole('button', { name: 'Close language picker' }),
+    ],
     ['a tap on the backdrop', (dialog: HTMLElement) => dialog.querySelector<HTMLElement>('.dialog-barrier')!],
   ])('%s closes the popup and gives the focus back to the button', async (_case, target) => {
     const { dialog, button, navigator } = await openPopup();

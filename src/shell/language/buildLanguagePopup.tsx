@@ -53,7 +53,10 @@ function LanguagePopup({ button }: { readonly button: HTMLElement }) {
       {geometry && outline && (
         <div
           className="language-bubble"
-          style={{ backgroundColor: colorToCss(colorScheme.background), clipPath: `path('${outlineToSvgPath(outline)}')` }}
+          style={{
+            backgroundColor: colorToCss(colorScheme.background),
+            clipPath: `path('${outlineToSvgPath(outline)}')`,
+          }}
         >
           <button
             type="button"

@@ -26,7 +26,11 @@ const quadTo = (cx: number, cy: number, x: number, y: number): OutlineSegment =>
  * a panel below it. Each corner is a quadratic curve whose control point is the sharp corner. When the
  * tab comes within the panel's right margin, the panel's top-right corner is cut by a straight edge.
  */
-export function languageBubbleOutline(areaWidth: number, areaHeight: number, anchor: BubbleAnchor): readonly OutlineSegment[] {
+export function languageBubbleOutline(
+  areaWidth: number,
+  areaHeight: number,
+  anchor: BubbleAnchor,
+): readonly OutlineSegment[] {
   const anchorY = anchor.top + anchor.height;
   const panelLeft = sideMargin;
   const panelRight = areaWidth - sideMargin;

@@ -55,7 +55,10 @@ describe('language providers, as configured', () => {
 
     await settled();
 
-    const outcomes: AsyncValue<unknown>[] = [container.read(currentLanguageProvider), container.read(languagesProvider)];
+    const outcomes: AsyncValue<unknown>[] = [
+      container.read(currentLanguageProvider),
+      container.read(languagesProvider),
+    ];
     for (const value of outcomes) {
       expect(errorMessage(value)).toBe(notSupported);
       expect(hasValue(value)).toBe(false);
@@ -82,7 +85,9 @@ describe('language providers, as configured', () => {
 
   test('new settings give a new repository, which loads the current language again', async () => {
     const settings: { value: LanguageSettings | undefined } = { value: undefined };
-    const container = new ProviderContainer({ overrides: [languageSettingsProvider.overrideWith(() => settings.value)] });
+    const container = new ProviderContainer({
+      overrides: [languageSettingsProvider.overrideWith(() => settings.value)],
+    });
     const first = container.read(languageRepositoryProvider);
     container.listen(currentLanguageProvider, () => {});
     await settled();
