@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['formatting', 'npx', ['prettier', '--check', '--log-level=warn', '.']],
   ['layering rule', 'node', ['scripts/checkLayering.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['journeys', 'node', ['scripts/e2e.mjs']],

@@ -1,17 +1,7 @@
 // The project's static server on a free port, for one build folder.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
-
-/** Asks the system for a port nobody listens on; others may run their own server at the same time. */
-async function freePort() {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address();
-  probe.close();
-  await once(probe, 'close');
-  return port;
-}
+import { freePort } from '../freePort.mjs';
 
 async function waitForServer(url, server) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
