@@ -132,16 +132,22 @@ describe('ScreenScaffold search results', () => {
       emitSearchResults(controller, state);
       expect(webViewPage.getByText(shown)).toBeInTheDocument();
       expect(webViewPage.getByText('Body').closest('[inert]')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(199));
+      act(() => {
+        vi.advanceTimersByTime(199);
+      });
       expect(webViewPage.getByText('Body')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(webViewPage.queryByText('Body')).toBeNull();
 
       // The fading results view shows the idle state too: no results.
       emitSearchResults(controller, idleState);
       expect(webViewPage.getByText('No matches found').closest('[inert]')).not.toBeNull();
       expect(webViewPage.getByText('Body').closest('[inert]')).toBeNull();
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(webViewPage.queryByText('No matches found')).toBeNull();
     },
   );

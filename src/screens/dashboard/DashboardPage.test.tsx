@@ -158,15 +158,21 @@ describe('DashboardPage search results', () => {
       emitSearchResults(controller, state);
       expect(dashboard().getByText(shown)).toBeInTheDocument();
       expect(tile()!.closest('[inert]')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(199));
+      act(() => {
+        vi.advanceTimersByTime(199);
+      });
       expect(tile()).not.toBeNull();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(tile()).toBeNull();
       expect(header().getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
 
       emitSearchResults(controller, idleState);
       expect(tile()!.closest('[inert]')).toBeNull();
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(dashboard().queryByText('No matches found')).toBeNull();
     },
   );

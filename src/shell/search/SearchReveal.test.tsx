@@ -32,7 +32,11 @@ function renderReveal(active: boolean) {
 }
 
 const widthOf = (element: HTMLElement) => (element.style.width === '' ? childWidth : parseFloat(element.style.width));
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 describe('SearchReveal', () => {
   test('inactive, it takes no width and hides its child from taps, the keyboard and assistive technology', () => {
