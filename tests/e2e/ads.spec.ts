@@ -185,6 +185,15 @@ async function reachThreshold(page: Page) {
   await page.clock.runFor(1_000);
 }
 
+/** The third navigation goes to the dashboard, which shows no interstitials; the tap on its tile then shows one. */
+async function interstitialOnATileTap(page: Page) {
+  await reachThreshold(page);
+  await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+  await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
+  await expect(advertisement(page)).toBeVisible();
+}
+
 test.describe('with a navigation threshold of 2', () => {
   test.beforeEach(({ page }) => lowestRandomDraws(page));
 
@@ -212,11 +221,7 @@ test.describe('with a navigation threshold of 2', () => {
     test(`${way} closes an interstitial as its Close does: the held tap opens its screen, and nothing beneath is popped`, async ({
       page,
     }) => {
-      await reachThreshold(page);
-      await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-      await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
-      await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-      await expect(advertisement(page)).toBeVisible();
+      await interstitialOnATileTap(page);
 
       await dismiss(page);
 
@@ -233,21 +238,9 @@ test.describe('with a navigation threshold of 2', () => {
     appConsole,
     outsideRequests,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
     const navigations = () => appConsole.events().filter((event) => event.name === 'v3-navigation').length;
-    // Two navigations: to the dashboard (no interstitials there), then through its tile to the web view.
-    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-    await expect(page.getByLabel('Web view page')).toHaveCount(2);
-    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-    await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
-    expect(navigations()).toBe(3);
-    // However quick the taps, the interstitial that the start-up asked for has loaded by now.
-    await page.clock.runFor(1_000);
+    await interstitialOnATileTap(page);
 
-    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-    await expect(advertisement(page)).toBeVisible();
     await expect(advertisement(page)).toContainText('Test ad');
     await expect(advertisement(page).getByRole('button', { name: 'Close' })).toBeFocused();
     // The web view screen is not pushed while the ad shows.

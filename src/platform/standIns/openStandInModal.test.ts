@@ -89,10 +89,14 @@ describe('a stand-in modal', () => {
     expect(dismissTopStandInModal()).toBe(true);
     expect(ad.onDismiss).toHaveBeenCalledOnce();
     expect(consent.onDismiss).not.toHaveBeenCalled();
+    // Released after its dismissal, as a shown ad is: a second close changes nothing.
+    ad.modal.close();
 
     const nextAd = openModal('Next ad');
     consent.modal.close();
     expect(nextAd.button).toHaveFocus();
+    expect(dismissTopStandInModal()).toBe(true);
+    expect(nextAd.onDismiss).toHaveBeenCalledOnce();
   });
 });
 
