@@ -1,5 +1,6 @@
 // The one-way import rule only counts while it fires: lint a deliberate violation and expect the error.
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 
 const cases = [
   [
@@ -12,7 +13,8 @@ const cases = [
   ],
 ];
 
-const eslint = new ESLint();
+// The probes exist only as text, outside the TypeScript project, so they are linted without type information.
+const eslint = new ESLint({ overrideConfig: tseslint.configs.disableTypeChecked });
 let failed = false;
 for (const [filePath, code] of cases) {
   const [result] = await eslint.lintText(code, { filePath });
