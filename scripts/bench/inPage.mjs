@@ -14,7 +14,7 @@ export function seedConsent() {
  * on screen.
  * With `tapLink` ({ name, path }), the paint is also told to Node (`__benchSaw`) with the centre of the
  * link named `name` on the top page, and so is the first paint of a page at `path` ("shown"), both on
- * the epoch clock: after a tap on the bare page, the top page is another document with another origin.
+ * the epoch clock: after a tap on the bare page, the top page is another document, with its own time origin.
  */
 export function paintProbe({ archivePath, tapLink }) {
   const visibleOptions = { opacityProperty: true, visibilityProperty: true };
@@ -91,12 +91,11 @@ export function paintProbe({ archivePath, tapLink }) {
  * took the boot frame over (the element `bootFrameId` removed).
  */
 export function tapTrace(bootFrameId) {
-  const epochNow = () => performance.timeOrigin + performance.now();
   const host = window.frameElement;
   const documentName = () => {
     const page = location.pathname.split('/').pop() || '/';
     if (!host) return `the top page (${page})`;
-    return `${host.id === 'boot-web-view' ? "the boot frame's" : 'a'} ${host.title || 'frame'} (${page})`;
+    return `${host.closest(`#${bootFrameId}`) ? "the boot frame's" : 'a'} ${host.title || 'frame'} (${page})`;
   };
   const describe = (target) => {
     const element = target instanceof Element ? target : target?.parentElement;
@@ -109,7 +108,7 @@ export function tapTrace(bootFrameId) {
     window.addEventListener(
       type,
       (event) => {
-        const seen = { what: 'input', type, at: epochNow(), target: describe(event.target), in: documentName() };
+        const seen = { what: 'input', type, target: describe(event.target), in: documentName() };
         // Read once every handler has run.
         setTimeout(() => window.__benchSaw({ ...seen, cancelled: event.defaultPrevented }));
       },
@@ -122,7 +121,7 @@ export function tapTrace(bootFrameId) {
     if (document.getElementById(bootFrameId) !== null) drawn = true;
     else if (drawn) {
       observer.disconnect();
-      window.__benchSaw({ what: 'takeover', at: epochNow() });
+      window.__benchSaw({ what: 'takeover', at: performance.timeOrigin + performance.now() });
     }
   });
   observer.observe(document, { childList: true, subtree: true });

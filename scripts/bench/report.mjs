@@ -186,7 +186,7 @@ export function printTapAtFirstSight(allSeries, { runs, lostAfterMs }) {
   });
   printTable(['path', 'CPU', 'load', 'tapped at', 'shown', 'IQR', 'min–max', 'lost', 'app / bare'], rows, 3);
   console.log(
-    `   (medians; app / bare of the shown medians, target within 3x, aim 2x; lost: not shown within ${lostAfterMs / 1000} s of the tap)`,
+    `   (medians; tapped at: the index's paint, when the tap is sent; app / bare of the shown medians, target within 3x, aim 2x; lost: not shown within ${lostAfterMs / 1000} s of the tap)`,
   );
 }
 
