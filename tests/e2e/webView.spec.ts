@@ -62,6 +62,7 @@ test.describe('one back leaves a page, however its link was written', () => {
     { href: (o: string) => `${o}/${archive}/./seasonal-care.html`, shows: 'Seasonal care' },
     { href: (o: string) => `${o}/${archive}/seasonal care.html`, shows: 'Page not available' },
     { href: () => 'seasonal care.html', shows: 'Page not available' },
+    { href: () => 'seasonal-care.html?from=web_view_error_page.html', shows: 'Seasonal care' },
     { href: () => 'http:/other.example', shows: 'Page not available' },
     {
       href: (o: string) => o.replace('//', '//user:pass@') + `/${archive}/seasonal-care.html`,
