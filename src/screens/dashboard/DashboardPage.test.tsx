@@ -173,7 +173,7 @@ describe('DashboardPage search results', () => {
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(dashboard().queryByText('No matches found')).toBeNull();
+      expect(dashboard().getByText('No matches found')).not.toBeVisible();
     },
   );
 
