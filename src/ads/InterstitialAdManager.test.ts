@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { PingService } from '../analytics/PingService';
 import type { InterstitialAdProvider } from '../config/AdProvider';
-import { webViewRoute, webViewScreenConfig } from '../config/configuredScreens';
+import {
+  aboutScreenConfig,
+  dashboardScreenConfig,
+  webViewRoute,
+  webViewScreenConfig,
+} from '../config/configuredScreens';
 import { configuredAnalyticsEndpoint } from '../config/configuredValues';
 import type { ScreenConfig } from '../config/ScreenConfig';
 import { NotInitializedError } from '../platform/values/SetOnceSlot';
@@ -276,6 +281,17 @@ describe('interceptNavigation', () => {
     }
     expect(proceed).not.toHaveBeenCalled();
     check?.(f);
+  });
+
+  // What each configured screen's interstitial settings come to, past the threshold with an ad loaded.
+  test.each([
+    { screen: 'the web view', target: webViewScreenConfig, shows: true },
+    { screen: 'the dashboard', target: dashboardScreenConfig, shows: false },
+    { screen: 'the about screen', target: aboutScreenConfig, shows: false },
+  ])('a navigation to $screen shows an interstitial: $shows', async ({ target, shows }) => {
+    const { manager, providers } = fixture();
+    await expect(manager.interceptNavigation(target(), () => undefined)).resolves.toBe(shows);
+    expect(providers[0]!.showAd).toHaveBeenCalledTimes(shows ? 1 : 0);
   });
 
   test('prefers a loaded provider other than the one shown last', async () => {

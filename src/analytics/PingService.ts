@@ -6,6 +6,7 @@ import { NotInitializedError } from '../platform/values/SetOnceSlot';
 import { SingleSubscriptionStream } from '../platform/values/SingleSubscriptionStream';
 import { randomIntInRange } from '../platform/random/randomIntInRange';
 import { signReport } from './signReport';
+import { withoutApiKey } from './withoutApiKey';
 
 /** What the ping service writes the interval into (the interstitial manager implements it). */
 export interface InterstitialIntervalTarget {
@@ -69,7 +70,7 @@ export class PingService {
         ['f', String(this.consumeResumeFlag())],
         ['_cb', String(Date.now())],
       ]);
-      print(`Ping url -> ${withoutApiKey(url)}`);
+      print(`Ping url -> ${this.redacted(url.href)}`);
       const response = await fetch(url);
       const reply: unknown = JSON.parse(await decodeBody(response));
       print(this.redacted(JSON.stringify(reply)));
@@ -125,7 +126,7 @@ export class PingService {
         ['t', t],
         ['_s', signature],
       ]);
-      print(`Report url -> ${withoutApiKey(url)}`);
+      print(`Report url -> ${this.redacted(url.href)}`);
       await this.httpClient.get(url);
     } catch (error) {
       print(this.redacted(String(error)));
@@ -158,12 +159,9 @@ export class PingService {
     if (min !== undefined && max !== undefined) this.splashDelays.add(randomIntInRange(min, max));
   }
 
-  /** Error texts and replies can echo what the request carried; the key never reaches the console. */
+  /** Request URLs, error texts and replies that echo the request: the key never reaches the console. */
   private redacted(text: string): string {
-    const { apiKey } = this.endpoint;
-    if (apiKey === '') return text;
-    const encoded = new URLSearchParams({ a: apiKey }).toString().slice(2);
-    return text.split(apiKey).join('').split(encoded).join('');
+    return withoutApiKey(text, this.endpoint.apiKey);
   }
 }
 
@@ -171,13 +169,6 @@ function requestUrl(host: string, path: string, query: QueryEntries): URL {
   const url = new URL(`https://${host}${path}`);
   url.search = new URLSearchParams(query.map((entry) => [...entry])).toString();
   return url;
-}
-
-/** The URL as it may be printed: the API key's value left empty. */
-function withoutApiKey(url: URL): string {
-  const shown = new URL(url);
-  shown.searchParams.set('a', '');
-  return shown.href;
 }
 
 /** A key holding JSON null counts as absent; a value of another type ends the applying. */

@@ -135,11 +135,12 @@ describe('ScreenScaffold search results', () => {
       act(() => {
         vi.advanceTimersByTime(199);
       });
-      expect(webViewPage.getByText('Body')).toBeInTheDocument();
+      expect(webViewPage.getByText('Body')).toBeVisible();
       act(() => {
         vi.advanceTimersByTime(1);
       });
-      expect(webViewPage.queryByText('Body')).toBeNull();
+      // Hidden, not remade: the body keeps its state (a web view its page and history).
+      expect(webViewPage.getByText('Body')).not.toBeVisible();
 
       // The fading results view shows the idle state too: no results.
       emitSearchResults(controller, idleState);
@@ -148,7 +149,8 @@ describe('ScreenScaffold search results', () => {
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(webViewPage.queryByText('No matches found')).toBeNull();
+      expect(webViewPage.getByText('No matches found')).not.toBeVisible();
+      expect(webViewPage.getByText('Body')).toBeVisible();
     },
   );
 

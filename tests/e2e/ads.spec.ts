@@ -155,6 +155,7 @@ test.describe('a fresh install', () => {
 });
 
 test('the home screen shows a 320 by 50 banner in its strip, and the dashboard none', async ({ page, appConsole }) => {
+  await page.clock.install();
   await page.goto('/');
   const banner = homePage(page).getByRole('img', { name: 'Advertisement' });
   await expect(banner).toBeVisible();
@@ -169,7 +170,12 @@ test('the home screen shows a 320 by 50 banner in its strip, and the dashboard n
 
   await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
   await expect(dashboard(page)).toBeVisible();
+  // Time enough for a banner the dashboard had asked for to have loaded.
+  await page.clock.runFor(1_000);
   await expect(dashboard(page).getByRole('img', { name: 'Advertisement' })).toHaveCount(0);
+  // Nor is there a strip for one: the dashboard's content reaches the bottom of the screen.
+  const content = (await dashboard(page).locator('.nested-scroll').boundingBox())!;
+  expect(content.y + content.height).toBe(viewport.height);
 });
 
 /**

@@ -62,6 +62,7 @@ test.describe('one back leaves a page, however its link was written', () => {
     { href: (o: string) => `${o}/${archive}/./seasonal-care.html`, shows: 'Seasonal care' },
     { href: (o: string) => `${o}/${archive}/seasonal care.html`, shows: 'Page not available' },
     { href: () => 'seasonal care.html', shows: 'Page not available' },
+    { href: () => 'seasonal-care.html?from=web_view_error_page.html', shows: 'Seasonal care' },
     { href: () => 'http:/other.example', shows: 'Page not available' },
     {
       href: (o: string) => o.replace('//', '//user:pass@') + `/${archive}/seasonal-care.html`,
@@ -175,10 +176,14 @@ test.describe("a script's change of location is put to the policy before it load
   test("to an archive page: it loads in the web view's own history, not the browser's, and one back returns", async ({
     page,
   }) => {
-    // The browser's own count (the page's history.length may lag behind it).
+    // The browser's own count, taken once the app has put its back entry above the page's and the browser
+    // has caught up with it: after a pushState the page's history.length runs ahead of the browser's
+    // count, after a frame's navigation it lags behind.
+    await page.waitForFunction(() => (history.state as { navigatorBackEntry?: unknown } | null)?.navigatorBackEntry);
     const browser = await page.context().newCDPSession(page);
     const browserEntries = async () => (await browser.send('Page.getNavigationHistory')).entries.length;
-    const before = await browserEntries();
+    const before = await page.evaluate(() => history.length);
+    await expect.poll(browserEntries).toBe(before);
     await runInPage(page, "location.assign('seasonal-care.html')");
 
     await expect(heading(page, 'Seasonal care')).toBeVisible();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const sentry = vi.hoisted(() => {
   const scope = { setUser: vi.fn(), setTag: vi.fn() };
@@ -14,7 +14,13 @@ vi.mock('@sentry/browser', () => sentry);
 
 const { sentryErrorReporter } = await import('./sentryErrorReporter');
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  // As in the build; the tests run in Vite's development mode.
+  vi.stubEnv('DEV', false);
+});
+
+afterEach(() => vi.unstubAllEnvs());
 
 describe('sentryErrorReporter', () => {
   test('hands the SDK exactly the options set up, then runs the app runner', async () => {
@@ -40,6 +46,16 @@ describe('sentryErrorReporter', () => {
     const event = { type: undefined, message: 'boom' };
     expect(given.beforeSend(event, { data: 1 })).toBe(event);
     expect(beforeSend).toHaveBeenCalledWith(event, { data: 1 });
+  });
+
+  test('in the dev server, starts no SDK, so nothing is sent, and still runs the app', async () => {
+    vi.stubEnv('DEV', true);
+    const appRunner = vi.fn();
+    await sentryErrorReporter.init((options) => {
+      options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/2';
+    }, appRunner);
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(appRunner).toHaveBeenCalledOnce();
   });
 
   test('sets the user and the tags on the current scope', async () => {

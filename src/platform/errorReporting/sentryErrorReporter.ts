@@ -5,13 +5,16 @@ export const sentryErrorReporter: ErrorReporter = {
   async init(configure, appRunner) {
     const options: ErrorReportingOptions = {};
     configure(options);
-    const { beforeSend } = options;
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint)),
-    });
+    // The dev server starts no SDK: a contributor's reloads and errors never count in the real project.
+    if (!import.meta.env.DEV) {
+      const { beforeSend } = options;
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint)),
+      });
+    }
     appRunner();
   },
   async configureScope(configure) {

@@ -5,6 +5,7 @@ import type { AppBarAction } from '../../config/AppBarAction';
 import type { LanguageSettings } from '../../config/LanguageSettings';
 import type { DashboardScreenConfig } from '../../config/ScreenConfig';
 import { copyAppTheme } from '../../platform/theme/AppTheme';
+import { materialShadow } from '../../shell/header/materialShadow';
 import { testTheme } from '../../platform/theme/testTheme';
 import { emitSearchResults, errorState, idleState, loadedState } from '../../shell/search/searchResultsFixtures';
 import type { SearchResultsController } from '../../shell/search/SearchResultsController';
@@ -81,6 +82,19 @@ describe('DashboardPage', () => {
   ])('leadingButton %j gives the header buttons %j', async (leadingButton, buttons) => {
     await openDashboard({ leadingButton });
     expect(names(header().getAllByRole('button'))).toEqual(buttons);
+  });
+
+  test('its header casts no shadow at rest, and the 4-deep one once the tiles scroll beneath it', async () => {
+    await openDashboard();
+    const bar = dashboard().getByRole('heading').closest('header')!;
+    expect(bar.style.boxShadow).toBe('none');
+
+    const scroller = bar.closest<HTMLElement>('.nested-scroll')!;
+    act(() => {
+      scroller.scrollTop = 100;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(bar.style.boxShadow).toBe(materialShadow(4));
   });
 
   test('its drawer button opens the drawer', async () => {
@@ -173,7 +187,7 @@ describe('DashboardPage search results', () => {
       act(() => {
         vi.advanceTimersByTime(200);
       });
-      expect(dashboard().queryByText('No matches found')).toBeNull();
+      expect(dashboard().getByText('No matches found')).not.toBeVisible();
     },
   );
 

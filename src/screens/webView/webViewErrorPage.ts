@@ -3,9 +3,6 @@ import { assetUrl } from '../../platform/assets/loadAssetText';
 /** The page shown in place of one that fails to load: an asset outside every archive folder. */
 export const webViewErrorPageAsset = 'web_view_error_page.html';
 
-/** The error page's file name without its extension, which the back rule looks for in the web view's URL. */
-export const webViewErrorPageName = webViewErrorPageAsset.replace(/\.[^.]*$/, '');
-
 /** Whether `url` addresses the error page itself, whatever its query or fragment; naming it is not enough. */
 export function isWebViewErrorPage(url: string): boolean {
   try {

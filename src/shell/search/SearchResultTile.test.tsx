@@ -11,6 +11,18 @@ describe('SearchResultTile', () => {
     ['of 70 characters whole', seventy, seventy],
     ['of 71 characters as its first 69 and "..."', `${seventy}l`, `${seventy.slice(0, 69)}...`],
     ['of 100 characters as its first 69 and "..."', 'x'.repeat(100), `${'x'.repeat(69)}...`],
+    // "🌿" is two code units: a cut between them would leave half of it.
+    [
+      'with a pair across the cut as its first 68 and "..."',
+      `${'a'.repeat(68)}🌿${'b'.repeat(10)}`,
+      `${'a'.repeat(68)}...`,
+    ],
+    [
+      'with a pair just before the cut as its first 69',
+      `${'a'.repeat(67)}🌿${'b'.repeat(10)}`,
+      `${'a'.repeat(67)}🌿...`,
+    ],
+    ['with a pair just after the cut as its first 69', `${'a'.repeat(69)}🌿${'b'.repeat(10)}`, `${'a'.repeat(69)}...`],
   ])('shows a title %s', (_case, title, shown) => {
     renderSearchPage(<SearchResultTile result={searchResult(title)} />);
     expect(screen.getByRole('button').textContent).toBe(shown);

@@ -10,8 +10,13 @@ import './SearchResultTile.css';
 // Longer titles are cut to one code unit less than this, followed by an ellipsis.
 const maxTitleLength = 70;
 
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** The title cut where it is too long; a cut that would split a surrogate pair comes one unit earlier. */
 function shortTitle(title: string): string {
-  return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
+  if (title.length <= maxTitleLength) return title;
+  const cut = maxTitleLength - 1;
+  return `${title.slice(0, isHighSurrogate(title.charCodeAt(cut - 1)) ? cut - 1 : cut)}...`;
 }
 
 /** One search result: its screen's title, and its description below when it has one; a tap opens it. */
