@@ -20,10 +20,10 @@ async function hold(page: Page, url: string | RegExp) {
   return { release, requested };
 }
 
-/** The app's entry module, as index.html names it. */
-async function entryModule(page: Page): Promise<string> {
+/** The app's entry module or stylesheet, as index.html names it for the boot script. */
+async function appFile(page: Page, file: 'entry' | 'styles' = 'entry'): Promise<string> {
   const html = await (await page.request.get('/')).text();
-  return `**${/data-entry="([^"]+)"/.exec(html)![1]!}`;
+  return `**${new RegExp(`data-${file}="([^"]+)"`).exec(html)![1]!}`;
 }
 
 /**
@@ -119,7 +119,7 @@ test.describe('a tap on the page as soon as it shows opens its page through the 
       const initialEntries = await entries();
       if (path.noMoveBefore) await noMoveBefore(page);
       if (path.holdLoad) await holdArchiveLoad(page, path.holdLoad);
-      const app = path.holdApp ? await hold(page, await entryModule(page)) : undefined;
+      const app = path.holdApp ? await hold(page, await appFile(page)) : undefined;
       const archivePage = path.holdPage ? await hold(page, `**${archive}`) : undefined;
       if (path.holdPage || path.holdLoad === 1) await page.clock.install();
       await page.goto('/', { waitUntil: 'commit' });
@@ -145,4 +145,64 @@ test.describe('a tap on the page as soon as it shows opens its page through the 
       await expect(page.getByLabel('Web view page')).toHaveCount(1);
     });
   }
+});
+
+test('before the app has started, the page scrolls and its text can be selected', async ({ page }) => {
+  const app = await hold(page, await appFile(page));
+  await page.goto('/', { waitUntil: 'commit' });
+  const lead = webContent(page).locator('p.lead');
+  await lead.dblclick();
+  await expect.poll(() => lead.evaluate(() => getSelection()?.toString())).not.toBe('');
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => lead.evaluate(() => scrollY)).toBeGreaterThan(0);
+  await expect(bootFrame(page)).toHaveCount(1);
+  app.release();
+});
+
+test.describe('a start that fails says so, and Try again loads the app again', () => {
+  const failures: { name: string; file?: 'styles'; fail?: (route: Route) => Promise<void> }[] = [
+    { name: "the app's code is not found", fail: (route) => route.fulfill({ status: 404 }) },
+    { name: "the app's code does not arrive, the network fails", fail: (route) => route.abort('internetdisconnected') },
+    { name: "the app's stylesheet is not found", file: 'styles', fail: (route) => route.fulfill({ status: 404 }) },
+    {
+      name: "the app's code throws as it runs",
+      fail: (route) => route.fulfill({ contentType: 'text/javascript', body: "throw new Error('broken build');" }),
+    },
+    // Never answered: the alert comes after 10 s.
+    { name: "the app's code never arrives" },
+  ];
+  for (const { name, file, fail } of failures) {
+    test(name, async ({ page }) => {
+      let requests = 0;
+      await page.route(await appFile(page, file), async (route) => {
+        requests += 1;
+        if (requests > 1) await route.fallback();
+        else if (fail) await fail(route);
+      });
+      await page.clock.install();
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+      await expect.poll(() => requests).toBe(1);
+      await page.clock.fastForward(10_000);
+
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('The app could not start.');
+      await alert.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByLabel('Web view page')).toBeVisible();
+      await expect(bootFrame(page)).toHaveCount(0);
+      expect(requests).toBe(2);
+    });
+  }
+
+  test('a start that succeeds late shows none', async ({ page }) => {
+    const archivePage = await hold(page, `**${archive}`);
+    await page.clock.install();
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.clock.fastForward(3000);
+    await expect(page.getByLabel('Web view page')).toBeVisible();
+    await page.clock.fastForward(10_000);
+    archivePage.release();
+    await expect(heading(page, 'Trellum')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });
