@@ -29,7 +29,7 @@ let bootScript: Promise<string> | undefined;
 async function compiledBootScript(): Promise<string> {
   const output = await build({
     configFile: false,
-    envFile: false,
+    envDir: false,
     publicDir: false,
     logLevel: 'warn',
     build: {
