@@ -1,15 +1,27 @@
 // Performance figures of the built app, measured in Debian's Chromium with nothing fetched from the
 // network: the cold start against the bare archive page, what is fetched before the archive paints,
-// the main-thread blocking before it, and what 200 push/pop cycles leave behind.
+// the main-thread blocking before it, what 200 push/pop cycles leave behind, and, on each start-up
+// path, a tap at first sight: how soon its page shows, whether it is lost, and the JavaScript fetched
+// before the app's URL policy is in place.
 // Figures only: nothing here passes or fails a build.
 import { constants } from 'node:os';
-import { buildApp, gzipSizeOf, initialScriptPaths, removeBuild } from './bench/appBuild.mjs';
+import { buildApp, entryAssetPaths, gzipSizeOf, initialScriptPaths, removeBuild } from './bench/appBuild.mjs';
 import { launchBrowser } from './bench/browser.mjs';
 import { archivePath, coldStartSeries, loadOnce } from './bench/coldStart.mjs';
 import { pushPopCycles } from './bench/pushPop.mjs';
-import { blockingOf, printColdStart, printLongTasks, printPushPop, printTransfers } from './bench/report.mjs';
+import {
+  blockingOf,
+  printColdStart,
+  printLongTasks,
+  printPushPop,
+  printScriptsBeforeTakeover,
+  printTapAtFirstSight,
+  printTapsLost,
+  printTransfers,
+} from './bench/report.mjs';
 import { startServer } from './bench/server.mjs';
 import { medianItem } from './bench/stats.mjs';
+import { lostAfterMs, tapSeries } from './bench/tapAtFirstSight.mjs';
 
 const runs = 30;
 const series = [
@@ -18,6 +30,8 @@ const series = [
 ];
 const cycles = 200;
 const checkpointEvery = 50;
+// Per start-up path and CPU rate; a lost tap makes its load last seconds longer.
+const tapRuns = 12;
 
 const started = Date.now();
 const outDir = buildApp();
@@ -51,13 +65,14 @@ try {
   }
   printColdStart(results);
 
+  const gzipSize = gzipSizeOf(outDir);
   const unthrottled = results.find((result) => result.cpuSlowdown === 1);
   printTransfers(
     medianItem(unthrottled.app, (load) => load.paint),
     {
       label: 'the median unthrottled app load',
       indexScriptPaths: initialScriptPaths(outDir),
-      gzipSize: gzipSizeOf(outDir),
+      gzipSize,
     },
   );
 
@@ -68,6 +83,15 @@ try {
   );
 
   printPushPop(await pushPopCycles(browser, server.baseUrl, { cycles, checkpointEvery }), cycles);
+
+  const taps = await tapSeries(browser, server.baseUrl, {
+    runs: tapRuns,
+    cpuRates: series.map(({ cpuSlowdown }) => ({ label: `${cpuSlowdown}x`, cpuSlowdown })),
+    entryAssetPaths: entryAssetPaths(outDir),
+  });
+  printTapAtFirstSight(taps, { runs: tapRuns, lostAfterMs });
+  printTapsLost(taps, { lostAfterMs });
+  printScriptsBeforeTakeover(taps, gzipSize);
   console.log(`\nbench finished in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   await cleanUp();

@@ -1,27 +1,12 @@
-// Serves the static build in dist/: every request path gets an answer and the server keeps running.
-// A file is served as it is; a folder path or a missing file is a 404 (no fallback to the app's
-// index page); a path with a broken escape is a 400; anything outside dist/ is never read.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the static build in dist/ with sirv: files as they are (ETag and 304 included), a 404 for a
+// missing file, a folder or a dotfile (no fallback to the app's index page), nothing outside the root,
+// symbolic links included, and every request path answered, malformed or not, while the server keeps
+// running. Files are looked up on each request, so a rebuild under a running server is served at once.
+import { existsSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { isAbsolute, join, relative, sep } from 'node:path';
 import { parseArgs } from 'node:util';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
 
 const { values } = parseArgs({
   options: {
@@ -30,48 +15,67 @@ const { values } = parseArgs({
     root: { type: 'string', default: 'dist' },
   },
 });
-const root = resolve(values.root);
+
+if (!existsSync(join(values.root, 'index.html'))) {
+  console.error(
+    `There is no build in ${values.root}/ to serve: make it with \`npm run build\` (or run \`npm start\`).`,
+  );
+  process.exit(1);
+}
+const root = realpathSync(values.root);
+
+// Vite names the files under assets/ after their content, so a cached copy never goes stale.
+const hashedAssets = '/assets/';
+const immutable = 'public, max-age=31536000, immutable';
 
 function answer(response, status, text) {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
   response.end(text);
 }
 
-/** The file a request path names inside the root, or undefined when it names none there. */
-function fileOf(pathname) {
-  const decoded = decodeURIComponent(pathname);
-  if (decoded.includes('\0')) return undefined;
-  const file = resolve(join(root, decoded === '/' ? 'index.html' : decoded));
-  return file === root || file.startsWith(root + sep) ? file : undefined;
+/** The path as sirv looks it up: decoded where it can be, else as it came. */
+function lookupPath(url = '/') {
+  const [pathname] = url.split('?');
+  try {
+    return decodeURI(pathname);
+  } catch {
+    return pathname;
+  }
 }
 
-const server = createServer(async (request, response) => {
+/** False for a dotfile or a path inside a dot folder, and for a link that leads out of the root. */
+function servable(path) {
+  if (path.includes('/.')) return false;
+  let inRoot;
   try {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return answer(response, 405, 'Method not allowed');
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    let file;
-    try {
-      file = fileOf(pathname);
-    } catch {
-      return answer(response, 400, 'Bad request: malformed escape in the path');
-    }
-    const info = file && (await stat(file).catch(() => undefined));
-    if (!info?.isFile()) return answer(response, 404, 'Not found');
-    response.writeHead(200, {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (request.method === 'HEAD') return response.end();
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    inRoot = relative(root, realpathSync(join(root, path)));
   } catch {
-    if (!response.headersSent) answer(response, 500, 'Server error');
-    else response.destroy();
+    return true; // nothing there: sirv answers 404
   }
+  return inRoot !== '..' && !inRoot.startsWith(`..${sep}`) && !isAbsolute(inRoot);
+}
+
+const files = sirv(root, {
+  dev: true,
+  etag: true,
+  extensions: [],
+  onNoMatch: (_request, response) => answer(response, 404, 'Not found'),
+});
+
+const server = createServer((request, response) => {
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.setHeader('Allow', 'GET, HEAD');
+    return answer(response, 405, 'Method not allowed');
+  }
+  const path = lookupPath(request.url);
+  if (!servable(path)) return answer(response, 404, 'Not found');
+  response.setHeader('Cache-Control', path.startsWith(hashedAssets) ? immutable : 'no-cache');
+  if (path === '/') request.url = `/index.html${request.url.slice(1)}`;
+  files(request, response);
 });
 
 server.listen(Number(values.port), values.host, () => {
-  console.log(`Serving ${root} on http://${values.host}:${values.port}/`);
+  // The port bound, which differs from the one asked for when that is 0 (any free port).
+  console.log(`Serving ${root} on http://${values.host}:${server.address().port}/`);
 });

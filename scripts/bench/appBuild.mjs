@@ -28,6 +28,12 @@ export function initialScriptPaths(outDir) {
   return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/[^"]+\.m?js)"/g)].map((match) => match[1]);
 }
 
+/** Paths of the scripts and stylesheets that the built index.html names anywhere, its own scripts' text included. */
+export function entryAssetPaths(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...new Set([...html.matchAll(/["'](\/[^"'\s]+\.(?:m?js|css))["']/g)].map((match) => match[1]))];
+}
+
 /** Gzip size of a built file, by its path from the site root: what a compressing server would send. */
 export function gzipSizeOf(outDir) {
   const sizes = new Map();

@@ -1,6 +1,6 @@
 // Scripts that Playwright copies into the page (`context.addInitScript`): each function is sent as
 // its source text, so it may use nothing from this module, only its one argument.
-/* global window, document, location, requestAnimationFrame */
+/* global window, document, location, requestAnimationFrame, Element, MutationObserver */
 
 /** Consent was given on an earlier launch: no consent form covers the page. */
 export function seedConsent() {
@@ -12,8 +12,11 @@ export function seedConsent() {
  * Archive index in the web view (or the top page itself for the bare page): resolves that promise,
  * on the top page's clock, in the frame after the first one with the loaded document's first heading
  * on screen.
+ * With `tapLink` ({ name, path }), the paint is also told to Node (`__benchSaw`) with the centre of the
+ * link named `name` on the top page, and so is the first paint of a page at `path` ("shown"), both on
+ * the epoch clock: after a tap on the bare page, the top page is another document, with its own time origin.
  */
-export function paintProbe(archivePath) {
+export function paintProbe({ archivePath, tapLink }) {
   const visibleOptions = { opacityProperty: true, visibilityProperty: true };
   const onScreen = (element, view) => {
     const box = element.getBoundingClientRect();
@@ -47,22 +50,86 @@ export function paintProbe(archivePath) {
   // A frame drawn by index.html may run this in its first, empty document only: the window stays when
   // the page arrives, so the page is recognised at its load, not here.
   const host = window.frameElement;
+  const watched = tapLink ? [archivePath, tapLink.path] : [archivePath];
   if (host && !host.matches('iframe[title="Web content"]')) return;
-  if (!host && location.pathname !== archivePath) return;
+  if (!host && !watched.includes(location.pathname)) return;
   const painted = () => {
     const heading = document.querySelector('h1');
     return heading !== null && onScreen(heading, window) && (host === null || onScreen(host, window.top));
   };
-  // One clock for both series: the top page's navigation start.
-  const report = () =>
-    window.top.__bench.paint(performance.timeOrigin + performance.now() - window.top.performance.timeOrigin);
+  const epochNow = () => performance.timeOrigin + performance.now();
+  const linkCentre = () => {
+    const link = [...document.querySelectorAll('a')].find((element) => element.textContent.trim() === tapLink.name);
+    if (!link || !onScreen(link, window)) return { link: false };
+    const box = link.getBoundingClientRect();
+    const frameBox = host?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    const [left, top] = host ? [host.clientLeft, host.clientTop] : [0, 0];
+    return { x: frameBox.left + left + box.left + box.width / 2, y: frameBox.top + top + box.top + box.height / 2 };
+  };
+  const report = () => {
+    if (location.pathname !== archivePath) {
+      window.__benchSaw({ what: 'shown', at: epochNow() });
+      return;
+    }
+    // One clock for both series: the top page's navigation start.
+    const { timeOrigin } = window.top.performance;
+    window.top.__bench.paint(epochNow() - timeOrigin);
+    if (tapLink) window.__benchSaw({ what: 'painted', at: epochNow(), origin: timeOrigin, ...linkCentre() });
+  };
   const watch = () => requestAnimationFrame(() => (painted() ? requestAnimationFrame(report) : watch()));
   const onLoad = () => {
-    if (location.pathname !== archivePath) return;
+    if (!watched.includes(location.pathname)) return;
     window.removeEventListener('load', onLoad);
     watch();
   };
   window.addEventListener('load', onLoad);
+}
+
+/**
+ * Tells Node (`__benchSaw`, epoch clock) what a tap met: every pointer press and click in any document,
+ * with where it landed and whether a handler cancelled it, and, on the top page, the moment the app
+ * took the boot frame over (the element `bootFrameId` removed).
+ */
+export function tapTrace(bootFrameId) {
+  const host = window.frameElement;
+  const documentName = () => {
+    const page = location.pathname.split('/').pop() || '/';
+    if (!host) return `the top page (${page})`;
+    return `${host.closest(`#${bootFrameId}`) ? "the boot frame's" : 'a'} ${host.title || 'frame'} (${page})`;
+  };
+  const describe = (target) => {
+    const element = target instanceof Element ? target : target?.parentElement;
+    if (!element) return 'nothing';
+    const id = element.id ? ` id="${element.id}"` : '';
+    const text = element.localName === 'a' ? ` "${element.textContent.trim()}"` : '';
+    return `<${element.localName}${id}>${text}`;
+  };
+  for (const type of ['pointerdown', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        const seen = { what: 'input', type, target: describe(event.target), in: documentName() };
+        // Read once every handler has run.
+        setTimeout(() => window.__benchSaw({ ...seen, cancelled: event.defaultPrevented }));
+      },
+      true,
+    );
+  }
+  if (window !== window.top) return;
+  let drawn = false;
+  const observer = new MutationObserver(() => {
+    if (document.getElementById(bootFrameId) !== null) drawn = true;
+    else if (drawn) {
+      observer.disconnect();
+      window.__benchSaw({ what: 'takeover', at: performance.timeOrigin + performance.now() });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** A browser without `Element.prototype.moveBefore`. */
+export function withoutMoveBefore() {
+  delete Element.prototype.moveBefore;
 }
 
 /** Top page only: counts the timers that are pending (timeouts) or still repeating (intervals). */

@@ -1,6 +1,6 @@
 // The printed figures, one block each.
 import { basename } from 'node:path';
-import { median, quantile, slope } from './stats.mjs';
+import { median, medianItem, quantile, slope } from './stats.mjs';
 import { initialScripts, kinds, totalBytes, transfersOf } from './transfers.mjs';
 
 const initialScriptBudget = 150 * 1024;
@@ -139,4 +139,118 @@ export function printPushPop({ checkpoints, msPerCycle }, cycles) {
   console.log(
     `   heap slope (least squares): ${heapSlope(checkpoints)} per cycle over cycles 0–${last.cycle}; ${heapSlope(rest)} per cycle over cycles ${rest[0].cycle}–${last.cycle}`,
   );
+}
+
+/** Columns padded to their widest cell; the first `left` columns are text, aligned left. */
+function printTable(header, rows, left) {
+  const widths = header.map((cell, column) => Math.max(cell.length, ...rows.map((row) => row[column].length)));
+  const line = (cells) =>
+    `     ${cells.map((cell, column) => (column < left ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('   ')}`;
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+const quartiles = (values) => `${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)}`;
+const lostOf = (loads) => loads.filter((load) => load.shown === undefined);
+const shownOf = (loads) => loads.flatMap((load) => (load.shown === undefined ? [] : [load.shown]));
+
+/** Figure 5: navigation start to the tapped page shown, app and bare, per start-up path and CPU rate. */
+export function printTapAtFirstSight(allSeries, { runs, lostAfterMs }) {
+  console.log(
+    '\n5. Tap at first sight: the index\'s "Seasonal care" link tapped (mouse input at its centre) as the index paints;',
+  );
+  console.log(
+    `   ms from the top page's navigation start until that page's heading is painted in the web view (${runs} app and ${runs} bare loads a series, interleaved; lost taps left out of the figures)`,
+  );
+  const rows = allSeries.flatMap((series) => {
+    const [app, bare] = [shownOf(series.app), shownOf(series.bare)];
+    const ratio = app.length > 0 && bare.length > 0 ? `${(median(app) / median(bare)).toFixed(2)}x` : '—';
+    return [
+      [series.path, series.cpu, 'app', series.app, ratio],
+      ['', '', 'bare', series.bare, ''],
+    ].map(([path, cpu, load, loads, cell]) => {
+      const shown = shownOf(loads);
+      return [
+        path,
+        cpu,
+        load,
+        median(loads.map((item) => item.paint)).toFixed(0),
+        shown.length > 0 ? median(shown).toFixed(0) : '—',
+        shown.length > 0 ? quartiles(shown) : '—',
+        shown.length > 0 ? range(shown) : '—',
+        `${lostOf(loads).length}/${loads.length}`,
+        cell,
+      ];
+    });
+  });
+  printTable(['path', 'CPU', 'load', 'tapped at', 'shown', 'IQR', 'min–max', 'lost', 'app / bare'], rows, 3);
+  console.log(
+    `   (medians; tapped at: the index's paint, when the tap is sent; app / bare of the shown medians, target within 3x, aim 2x; lost: not shown within ${lostAfterMs / 1000} s of the tap)`,
+  );
+}
+
+/** Figure 6: the taps lost, and what each lost tap did, grouped. */
+export function printTapsLost(allSeries, { lostAfterMs }) {
+  console.log(
+    `\n6. Taps lost: a tap at first sight whose page is not shown within ${lostAfterMs / 1000} s (must be 0)`,
+  );
+  const rows = allSeries.map((series) => [
+    series.path,
+    series.cpu,
+    `${lostOf(series.app).length}/${series.app.length}`,
+    `${lostOf(series.bare).length}/${series.bare.length}`,
+  ]);
+  printTable(['path', 'CPU', 'app', 'bare'], rows, 2);
+  const groups = allSeries.flatMap((series) =>
+    ['app', 'bare'].flatMap((load) => {
+      const lost = lostOf(series[load]);
+      return [...new Set(lost.map((item) => item.whatTheTapDid))].map((deed) => ({
+        where: `${series.path}, ${series.cpu}, ${load}`,
+        deed,
+        items: lost.filter((item) => item.whatTheTapDid === deed),
+      }));
+    }),
+  );
+  if (groups.length > 0) console.log('   what the lost taps did:');
+  for (const { where, deed, items } of groups) {
+    const takeovers = items.flatMap((item) => (item.takeover === undefined ? [] : [item.takeover]));
+    const when = `tapped at ${ms(median(items.map((item) => item.paint)))}${takeovers.length > 0 ? `, app took the frame over at ${ms(median(takeovers))}` : ''} (medians)`;
+    console.log(`     ${where}: ${items.length}x ${deed}; ${when}`);
+  }
+}
+
+/** Figure 7: the JavaScript fetched before the app took the frame over, against the initial-script budget. */
+export function printScriptsBeforeTakeover(allSeries, gzipSize) {
+  console.log(
+    '\n7. JavaScript fetched before the URL policy is in place (the app took the boot frame over: #boot-frame removed), gzip bytes',
+  );
+  const scriptsOf = (load) =>
+    transfersOf({ resources: load.resources, paint: load.takeover }, gzipSize).filter(
+      (transfer) => transfer.kind === 'JS' && transfer.end <= 0,
+    );
+  const bytesOf = (load) => totalBytes(scriptsOf(load));
+  const takenOver = (series) => series.app.filter((load) => load.takeover !== undefined);
+  const rows = allSeries.map((series) => {
+    const loads = takenOver(series);
+    if (loads.length === 0) return [series.path, series.cpu, '—', '—', '—', `no take-over in ${series.app.length}`];
+    const bytes = loads.map(bytesOf);
+    const verdict =
+      median(bytes) <= initialScriptBudget ? 'within' : `OVER by ${kb(median(bytes) - initialScriptBudget)}`;
+    return [
+      series.path,
+      series.cpu,
+      ms(median(loads.map((load) => load.takeover))),
+      kb(median(bytes)),
+      `${(Math.min(...bytes) / 1024).toFixed(1)}–${kb(Math.max(...bytes))}`,
+      verdict,
+    ];
+  });
+  printTable(['path', 'CPU', 'took over', 'JS before', 'min–max', `budget ${kb(initialScriptBudget)}`], rows, 2);
+  console.log('   (medians of the app loads)');
+  const series = allSeries.find((item) => item.cpuSlowdown === 1 && takenOver(item).length > 0);
+  if (series === undefined) return;
+  const load = medianItem(takenOver(series), bytesOf);
+  console.log(`   the scripts of the median load, ${series.path}, ${series.cpu} (took over at ${ms(load.takeover)}):`);
+  for (const script of scriptsOf(load)) console.log(`     ${kb(script.bytes).padStart(9)}  ${script.path}`);
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InterstitialAdManagerCalls } from '../config/AdProvider';
 import { developerLog } from '../platform/logging/log';
 import { NotInitializedError } from '../platform/values/SetOnceSlot';
+import type { FakeInterstitialAd } from '../platform/mobileAds/fakeMobileAds';
 import { fakePorts } from '../test/fakePorts';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
 
@@ -106,45 +107,56 @@ describe('AdMobInterstitialProvider', () => {
     expect(state(provider)).toBe('Idle');
   });
 
-  test('a failed load leaves it idle and holds back new loads for 30000 ms', () => {
+  test.each<[string, () => Promise<void>, Error?]>([
+    ['the SDK reports', async () => loads()[0]!.fail()],
+    ['the SDK refuses', async () => undefined, new Error('no ad activity')],
+  ])('a load that %s failed leaves it idle and holds back new loads for 30000 ms', async (_case, fail, refusal) => {
+    const requests = vi.spyOn(fakePorts().mobileAds, 'loadInterstitial');
+    if (refusal) requests.mockRejectedValueOnce(refusal);
     const provider = new AdMobInterstitialProvider(unitId);
     provider.attachManager(fakeManager());
-    loads()[0]!.fail();
+    await fail();
     expect(state(provider)).toBe('Idle');
     expect(provider.lastFailedLoadAt).toBe(failedAt);
     // No retry of its own.
     vi.advanceTimersByTime(60_000);
-    expect(loads()).toHaveLength(1);
+    expect(requests).toHaveBeenCalledTimes(1);
 
     vi.setSystemTime(failedAt + 29_999);
     provider.loadAd();
-    expect(loads()).toHaveLength(1);
+    expect(requests).toHaveBeenCalledTimes(1);
     expect(state(provider)).toBe('Idle');
 
     vi.setSystemTime(failedAt + 30_000);
     provider.loadAd();
-    expect(loads()).toHaveLength(2);
+    expect(requests).toHaveBeenCalledTimes(2);
     expect(state(provider)).toBe('Loading');
   });
 
   test.each([
-    ['dismissed', (ad: { dismiss(): void }) => ad.dismiss()],
-    ['failed to show', (ad: { failToShow(): void }) => ad.failToShow()],
-  ])('an ad %s lets the held navigation go on first, then is released and the next one loads', (_case, end) => {
-    const { manager, provider, ad } = readyProvider();
-    const seenByProceed: { disposed: boolean; loads: number }[] = [];
-    manager.runPendingProceed.mockImplementation(() =>
-      seenByProceed.push({ disposed: ad.disposed, loads: loads().length }),
-    );
-    provider.showAd();
+    ['dismissed', async (ad: FakeInterstitialAd) => ad.dismiss()],
+    ['failed to show', async (ad: FakeInterstitialAd) => ad.failToShow()],
+    // The rejection's handler was queued by showAd, so it has run once this test awaits.
+    ['refused by the SDK', async () => undefined, new Error('no ad activity')],
+  ])(
+    'an ad %s lets the held navigation go on first, then is released and the next one loads',
+    async (_case, end, refusal?) => {
+      const { manager, provider, ad } = readyProvider();
+      const seenByProceed: { disposed: boolean; loads: number }[] = [];
+      manager.runPendingProceed.mockImplementation(() =>
+        seenByProceed.push({ disposed: ad.disposed, loads: loads().length }),
+      );
+      if (refusal) vi.spyOn(ad, 'show').mockRejectedValueOnce(refusal);
+      provider.showAd();
 
-    end(ad);
-    expect(seenByProceed).toEqual([{ disposed: false, loads: 1 }]);
-    expect(ad.disposed).toBe(true);
-    expect(provider.ad).toBeUndefined();
-    expect(loads()).toHaveLength(2);
-    expect(state(provider)).toBe('Loading');
-  });
+      await end(ad);
+      expect(seenByProceed).toEqual([{ disposed: false, loads: 1 }]);
+      expect(ad.disposed).toBe(true);
+      expect(provider.ad).toBeUndefined();
+      expect(loads()).toHaveLength(2);
+      expect(state(provider)).toBe('Loading');
+    },
+  );
 
   test('a held navigation that fails still leaves the ad released and the next one loading', () => {
     const { manager, provider, ad } = readyProvider();

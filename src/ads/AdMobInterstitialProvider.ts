@@ -8,6 +8,9 @@ import { initializeMobileAds } from './initializeMobileAds';
 /** How long after a failed load new load requests are held back. */
 export const interstitialLoadBackOffMs = 30_000;
 
+// AdMob's code for an internal error: the SDK refused the call instead of answering it through a callback.
+const refusedBySdk: AdError = { code: 0, message: 'The SDK refused the call.' };
+
 /**
  * Keeps at most one AdMob interstitial loaded for its ad unit, shows it when the manager asks, and
  * loads the next one after every shown ad.
@@ -47,20 +50,28 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     if (Date.now() < this.lastFailedLoadAt + interstitialLoadBackOffMs) return;
     this.loading = true;
     this.loaded = false;
-    void ports().mobileAds.loadInterstitial(
-      this.adUnitId,
-      {},
-      {
-        onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
-        onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
-      },
-    );
+    ports()
+      .mobileAds.loadInterstitial(
+        this.adUnitId,
+        {},
+        {
+          onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
+          onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+        },
+      )
+      .catch(() => {
+        if (this.loading) this.onInterstitialLoadFailed(refusedBySdk);
+      });
   }
 
   showAd(): void {
     if (!this.loaded || !this.ad) return;
     this.loaded = false;
-    void this.ad.show();
+    const { ad } = this;
+    // A show the SDK refuses ends the ad as a failed show does, so the held navigation still goes on.
+    ad.show().catch(() => {
+      if (this.ad === ad) this.onInterstitialShowFailed(ad, refusedBySdk);
+    });
   }
 
   onInterstitialLoaded(ad: InterstitialAd): void {
@@ -103,7 +114,8 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     try {
       this.manager.runPendingProceed();
     } finally {
-      void ad.dispose();
+      // A release that fails leaves nothing to do: the ad is no longer ours.
+      ad.dispose().catch(() => undefined);
       this.ad = undefined;
       this.loadAd();
     }

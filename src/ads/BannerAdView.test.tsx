@@ -11,6 +11,20 @@ beforeEach(() => {
   developerLines = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
+/** The banners made from here on reject these calls, as an SDK that refuses them outright; the fake still records them. */
+function refuseBanners(refusals: { readonly load?: Error; readonly dispose?: Error }) {
+  const { mobileAds } = fakePorts();
+  const create = mobileAds.createBanner.bind(mobileAds);
+  vi.spyOn(mobileAds, 'createBanner').mockImplementation((...args) => {
+    const made = create(...args);
+    for (const [call, refusal] of Object.entries(refusals) as ['load' | 'dispose', Error][]) {
+      const recorded = made[call].bind(made);
+      made[call] = () => recorded().then(() => Promise.reject(refusal));
+    }
+    return made;
+  });
+}
+
 function renderView(onImpression = vi.fn()) {
   const rendered = render(<BannerAdView adUnitId={adUnitId} onImpression={onImpression} />);
   const box = () => rendered.container.firstElementChild as HTMLElement;
@@ -37,15 +51,22 @@ describe('BannerAdView', () => {
     expect(box()).toHaveStyle({ width: '320px', height: '50px' });
   });
 
-  test('after a failed load the ad is released at once, the box stays until the next build, then takes no space', () => {
-    const { box, banner, rebuild } = renderView();
-    act(() => banner().fail());
-    expect(banner().disposed).toBe(true);
-    expect(box()).toHaveStyle({ width: '320px', height: '50px' });
-    rebuild();
-    expect(box()).toHaveStyle({ width: '0px', height: '0px' });
-    expect(fakePorts().mobileAds.banners).toHaveLength(1);
-  });
+  test.each<[string, () => void, Error?]>([
+    ['the SDK reports', () => fakePorts().mobileAds.banners[0]!.fail()],
+    ['the SDK refuses', () => undefined, new Error('no ad view')],
+  ])(
+    'after a load that %s failed the ad is released at once, the box stays until the next build, then takes no space',
+    async (_case, fail, refusal) => {
+      if (refusal) refuseBanners({ load: refusal });
+      const { box, banner, rebuild } = renderView();
+      await act(async () => fail());
+      expect(banner().disposed).toBe(true);
+      expect(box()).toHaveStyle({ width: '320px', height: '50px' });
+      rebuild();
+      expect(box()).toHaveStyle({ width: '0px', height: '0px' });
+      expect(fakePorts().mobileAds.banners).toHaveLength(1);
+    },
+  );
 
   test('keeps its one banner across builds, also when a build brings another ad unit', () => {
     const { banner, rebuild } = renderView();
@@ -56,16 +77,24 @@ describe('BannerAdView', () => {
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-ad-unit-id', adUnitId);
   });
 
-  test('leaving the screen releases the banner, and what the SDK reports afterwards changes nothing', () => {
-    const onImpression = vi.fn();
-    const { banner, unmount } = renderView(onImpression);
-    unmount();
-    expect(banner().disposed).toBe(true);
-    banner().succeed();
-    banner().impress();
-    expect(onImpression).not.toHaveBeenCalled();
-    expect(developerLines).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['', undefined],
+    [', also when the SDK refuses the release,', new Error('no ad view')],
+  ])(
+    'leaving the screen releases the banner%s and what the SDK reports afterwards changes nothing',
+    async (_case, refusal) => {
+      if (refusal) refuseBanners({ dispose: refusal });
+      const onImpression = vi.fn();
+      const { banner, unmount } = renderView(onImpression);
+      unmount();
+      await act(async () => undefined);
+      expect(banner().disposed).toBe(true);
+      banner().succeed();
+      banner().impress();
+      expect(onImpression).not.toHaveBeenCalled();
+      expect(developerLines).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     { responseInfo: null, adapter: 'null' },

@@ -35,7 +35,8 @@ export class BannerAdViewState {
         onAdImpression: (ad) => this.onBannerImpression(ad),
       },
     );
-    void this.ad.load();
+    // A load the SDK refuses outright fails as one it reports failed.
+    this.ad.load().catch(() => this.onBannerLoadFailed());
   }
 
   onBannerLoaded(): void {
@@ -62,6 +63,7 @@ export class BannerAdViewState {
   release(): void {
     if (this.released) return;
     this.released = true;
-    void this.ad?.dispose();
+    // A release that fails leaves nothing to do: the ad is no longer ours.
+    this.ad?.dispose().catch(() => undefined);
   }
 }

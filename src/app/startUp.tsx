@@ -32,6 +32,7 @@ export async function startApp(config: AppConfig, state: AppState): Promise<void
     (options) => configureErrorReporting(options, config),
     () => appRunner(config, state),
   );
+  // Not awaited: events captured before the scope is set carry neither the user nor the tags.
   void reporter.configureScope((scope) => configureErrorScope(scope, config));
 }
 

@@ -5,7 +5,17 @@ import { expect, lowestRandomDraws, test } from './fixtures';
 const webContent = (page: Page) => page.frameLocator('iframe[title="Web content"]:visible');
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
-/** Runs axe on what is on screen; violations fail, and the items it could not decide are printed for review. */
+// What axe could not decide (mostly contrast over layered backgrounds) is for a person to review: it is
+// printed when the test fails, or always with AXE_REVIEW=1, and a green run stays quiet.
+const needsReview: string[] = [];
+test.afterEach(() => {
+  const { status, expectedStatus } = test.info();
+  if (needsReview.length > 0 && (status !== expectedStatus || process.env.AXE_REVIEW === '1'))
+    console.log(needsReview.join('\n'));
+  needsReview.length = 0;
+});
+
+/** Runs axe on what is on screen; violations fail, and the items it could not decide are kept for review. */
 async function expectNoViolations(page: Page, what: string) {
   const results = await new AxeBuilder({ page }).analyze();
   const summary = (items: typeof results.violations) =>
@@ -13,7 +23,7 @@ async function expectNoViolations(page: Page, what: string) {
       (item) => `${item.id} (${item.impact ?? 'n/a'}): ${item.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
   if (results.incomplete.length > 0)
-    console.log(`[axe needs review] ${what}:\n  ${summary(results.incomplete).join('\n  ')}`);
+    needsReview.push(`[axe needs review] ${what}:\n  ${summary(results.incomplete).join('\n  ')}`);
   expect(summary(results.violations), what).toEqual([]);
 }
 

@@ -21,6 +21,25 @@ const webContent = (page: Page) => page.frameLocator('iframe[title="Web content"
 const homePage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const advertisement = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+const consentForm = (page: Page) => page.getByRole('dialog', { name: /consent/i });
+
+/** Where the focus is: on the app's screens, in a dialog drawn over them, or nowhere (the body). */
+function focusPlace(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) return 'body';
+    if (active.closest('dialog')) return 'dialog';
+    return document.getElementById('root')?.contains(active) ? 'screen' : 'elsewhere';
+  });
+}
+
+/** Tab, forwards and backwards, never takes the focus to the screens behind a modal. */
+async function expectTabKeptOffTheScreens(page: Page) {
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusPlace(page), key).not.toBe('screen');
+  }
+}
 
 /** The requests made to one path of the builder's endpoint. */
 function endpointRequests(requests: readonly string[], path: string): URL[] {
@@ -115,6 +134,24 @@ test.describe('a fresh install', () => {
     await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
   });
+
+  test('the consent form takes the focus with the page behind it inert, and Back dismisses it without an answer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(consentForm(page)).toBeFocused();
+    const pageButton = homePage(page).getByRole('button', { name: 'About' });
+    await pageButton.focus();
+    await expect(consentForm(page)).toBeFocused();
+    await expectTabKeptOffTheScreens(page);
+
+    await page.goBack();
+
+    await expect(consentForm(page)).toHaveCount(0);
+    await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+    expect(await focusPlace(page)).toBe('screen');
+    expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBeNull();
+  });
 });
 
 test('the home screen shows a 320 by 50 banner in its strip, and the dashboard none', async ({ page, appConsole }) => {
@@ -135,29 +172,75 @@ test('the home screen shows a 320 by 50 banner in its strip, and the dashboard n
   await expect(dashboard(page).getByRole('img', { name: 'Advertisement' })).toHaveCount(0);
 });
 
+/**
+ * Two navigations, to the dashboard and through its tile to the web view; with the threshold at 2 the next
+ * one may show the interstitial that the start-up asked for, which has loaded by now however quick the taps.
+ */
+async function reachThreshold(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+  await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
+  await expect(page.getByLabel('Web view page')).toHaveCount(2);
+  await page.clock.runFor(1_000);
+}
+
+/** The third navigation goes to the dashboard, which shows no interstitials; the tap on its tile then shows one. */
+async function interstitialOnATileTap(page: Page) {
+  await reachThreshold(page);
+  await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
+  await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+  await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
+  await expect(advertisement(page)).toBeVisible();
+}
+
 test.describe('with a navigation threshold of 2', () => {
   test.beforeEach(({ page }) => lowestRandomDraws(page));
+
+  test('an interstitial shown as a screen is closed takes the focus, keeps the screen behind out of reach, and gives it back', async ({
+    page,
+  }) => {
+    await reachThreshold(page);
+
+    await homePage(page).getByRole('button', { name: 'Back' }).click();
+
+    const close = advertisement(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    await expect(page.getByLabel('Web view page')).toHaveCount(1);
+    await expectTabKeptOffTheScreens(page);
+    await close.click();
+    await expect(advertisement(page)).toHaveCount(0);
+    // Back on the dashboard, on the tile that had opened the closed screen.
+    await expect(dashboard(page).getByRole('button', { name: 'Trellum' })).toBeFocused();
+  });
+
+  for (const [way, dismiss] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${way} closes an interstitial as its Close does: the held tap opens its screen, and nothing beneath is popped`, async ({
+      page,
+    }) => {
+      await interstitialOnATileTap(page);
+
+      await dismiss(page);
+
+      await expect(advertisement(page)).toHaveCount(0);
+      await expect(page.getByLabel('Web view page')).toHaveCount(3);
+      await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+      await expect(webContent(page).getByRole('heading', { name: 'Trellum', level: 1 })).toBeVisible();
+      expect(await focusPlace(page)).toBe('screen');
+    });
+  }
 
   test('an interstitial holds the third navigation until it is closed, and its impression is reported, signed', async ({
     page,
     appConsole,
     outsideRequests,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
     const navigations = () => appConsole.events().filter((event) => event.name === 'v3-navigation').length;
-    // Two navigations: to the dashboard (no interstitials there), then through its tile to the web view.
-    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-    await expect(page.getByLabel('Web view page')).toHaveCount(2);
-    await webContent(page).getByRole('link', { name: 'Open the dashboard' }).click();
-    await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
-    expect(navigations()).toBe(3);
-    // However quick the taps, the interstitial that the start-up asked for has loaded by now.
-    await page.clock.runFor(1_000);
+    await interstitialOnATileTap(page);
 
-    await dashboard(page).getByRole('button', { name: 'Trellum' }).click();
-    await expect(advertisement(page)).toBeVisible();
     await expect(advertisement(page)).toContainText('Test ad');
     await expect(advertisement(page).getByRole('button', { name: 'Close' })).toBeFocused();
     // The web view screen is not pushed while the ad shows.

@@ -40,12 +40,12 @@ test.describe('a French device', () => {
   });
 });
 
-test('the server answers a path with a broken escape with an error and goes on serving the app', async ({
+test('the server answers a path with a broken escape with a 404 and goes on serving the app', async ({
   page,
   request,
 }) => {
   const broken = await request.get('/downloaded_assets/htmlarchive_1701823439_8ba340aa36/%ED%A0%80.html');
-  expect(broken.status()).toBe(400);
+  expect(broken.status()).toBe(404);
   expect((await request.get('/downloaded_assets/no-such-page.html')).status()).toBe(404);
   await page.goto('/');
   await expect(page.getByLabel('Web view page')).toBeVisible();

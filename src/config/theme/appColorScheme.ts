@@ -1,5 +1,6 @@
 import type { AppColorScheme } from '../../platform/theme/AppColorScheme';
-import { black, white } from '../../platform/theme/Color';
+// With its extension: the Vite config loads this file too, and Node's own loader wants one.
+import { black, white } from '../../platform/theme/Color.ts';
 
 /** The configured scheme: light, with no dark variant. */
 export const appColorScheme: AppColorScheme = {

@@ -1,4 +1,4 @@
-import { openStandInDialog } from '../mobileAds/openStandInDialog';
+import { openStandInModal } from '../standIns/openStandInModal';
 import { consentStorage, consentStorageKeys } from './consentStorage';
 import './showWebConsentForm.css';
 
@@ -13,19 +13,16 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
   return element;
 }
 
-/** Draws the consent form; an answer or Escape closes it, then `onClosed` runs. */
+/** Draws the consent form; an answer closes it, and so does a dismissal without one (Escape, Back); then `onClosed` runs. */
 export function showWebConsentForm(onClosed: () => void): void {
   formCount += 1;
   const titleId = `web-consent-form-title-${formCount}`;
   const textId = `web-consent-form-text-${formCount}`;
 
-  const layer = document.createElement('div');
-  layer.className = 'web-consent-form-backdrop';
-  const dialog = document.createElement('div');
+  const dialog = document.createElement('dialog');
   dialog.className = 'web-consent-form';
+  // Focused itself as it opens, so that its title and text are read before the answers.
   dialog.tabIndex = -1;
-  dialog.setAttribute('role', 'dialog');
-  dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', titleId);
   dialog.setAttribute('aria-describedby', textId);
   const title = document.createElement('h2');
@@ -55,6 +52,5 @@ export function showWebConsentForm(onClosed: () => void): void {
     button('Do not consent', answer('web-stand-in:declined')),
   );
   dialog.append(title, text, buttons);
-  layer.append(dialog);
-  const shown = openStandInDialog({ layer, initialFocus: dialog, onEscape: close });
+  const shown = openStandInModal({ dialog, initialFocus: dialog, onDismiss: close });
 }

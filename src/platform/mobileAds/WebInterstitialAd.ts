@@ -1,4 +1,4 @@
-import { openStandInDialog, type StandInDialog } from './openStandInDialog';
+import { openStandInModal, type StandInModal } from '../standIns/openStandInModal';
 import { standInAds } from './standInAds';
 import type { AdError, FullScreenContentCallback, InterstitialAd } from './types';
 import './WebInterstitialAd.css';
@@ -6,12 +6,10 @@ import './WebInterstitialAd.css';
 const alreadyShown: AdError = { code: 1, message: 'The ad has already been shown.' };
 const disposedAd: AdError = { code: 2, message: 'The ad was disposed.' };
 
-function drawTestAd(onClose: () => void): StandInDialog {
-  const layer = document.createElement('div');
-  layer.className = 'web-interstitial-ad';
-  layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', 'Advertisement');
+function drawTestAd(onClose: () => void): StandInModal {
+  const dialog = document.createElement('dialog');
+  dialog.className = 'web-interstitial-ad';
+  dialog.setAttribute('aria-label', 'Advertisement');
   const text = document.createElement('p');
   text.className = 'web-interstitial-ad-text';
   text.textContent = 'Test ad';
@@ -20,8 +18,8 @@ function drawTestAd(onClose: () => void): StandInDialog {
   close.className = 'web-interstitial-ad-close';
   close.textContent = 'Close';
   close.addEventListener('click', onClose);
-  layer.append(text, close);
-  return openStandInDialog({ layer, initialFocus: close, onEscape: onClose });
+  dialog.append(text, close);
+  return openStandInModal({ dialog, initialFocus: close, onDismiss: onClose });
 }
 
 /** A test interstitial drawn full screen over the page; it can be shown once. */
@@ -29,7 +27,7 @@ export class WebInterstitialAd implements InterstitialAd {
   readonly responseInfo = standInAds.responseInfo;
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined = undefined;
   private state: 'loaded' | 'showing' | 'shown' | 'disposed' = 'loaded';
-  private dialog: StandInDialog | undefined;
+  private dialog: StandInModal | undefined;
 
   constructor(readonly adUnitId: string) {}
 

@@ -1,7 +1,9 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
+import { openStandInModal } from '../standIns/openStandInModal';
+import { installModalDialogShim } from '../../test/modalDialogShim';
 import { Navigator } from './Navigator';
 import { renderNavigator } from './renderNavigator';
 import type { NavigatorHandle } from './types';
@@ -229,6 +231,37 @@ describe('Navigator', () => {
       expect(navigator.routes).toHaveLength(2);
       expect(leftApp()).toBe(false);
     });
+
+    test.each([
+      ['the browser', () => back()],
+      ['the hardware', (pressBack: () => void) => act(() => pressBack())],
+    ])(
+      '%s back goes to an open stand-in modal first: it is dismissed, and the next back pops',
+      async (_source, press) => {
+        installModalDialogShim();
+        const { leftApp } = openApp();
+        let pressBack = () => {};
+        const subscribeBackButton = (onBack: () => void) => {
+          pressBack = onBack;
+          return () => {};
+        };
+        const { navigator, run } = renderNavigator({ routes, browserHistory: true, subscribeBackButton });
+        await run((nav) => nav.pushNamed('/detail'));
+        const onDismiss = vi.fn(() => modal.close());
+        const dialog = document.createElement('dialog');
+        const modal = openStandInModal({ dialog, initialFocus: dialog, onDismiss });
+        onTestFinished(() => modal.close());
+
+        press(pressBack);
+        await waitFor(() => expect(onDismiss).toHaveBeenCalledOnce());
+        expect(navigator.routes).toHaveLength(2);
+
+        press(pressBack);
+        await waitFor(() => expect(navigator.routes).toHaveLength(1));
+        expect(onDismiss).toHaveBeenCalledOnce();
+        expect(leftApp()).toBe(false);
+      },
+    );
 
     test('on the root page a guard that holds the back keeps the app; one that lets it go leaves it', async () => {
       const { leftApp } = openApp();

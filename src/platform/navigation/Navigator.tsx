@@ -8,9 +8,11 @@ import {
   type CSSProperties,
   type Ref,
 } from 'react';
+import { dismissTopStandInModal, setScreenFocuser } from '../standIns/openStandInModal';
 import { connectBrowserHistory } from './connectBrowserHistory';
 import { createRouteStack } from './createRouteStack';
 import { NavigatorContext } from './NavigatorContext';
+import { focusRoute } from './routeFocus';
 import { RouteLayer } from './RouteLayer';
 import type { NavigatorHandle, NavigatorObserver, RouteBuilder } from './types';
 
@@ -50,7 +52,24 @@ export function Navigator({
 
   useLayoutEffect(() => stack.announceInitialRoute(), [stack]);
 
-  useEffect(() => (browserHistory ? connectBrowserHistory(stack.handle) : undefined), [stack, browserHistory]);
+  // A back press goes to a stand-in SDK's modal view first, as on a phone, where that view is in front of the app.
+  const [back] = useState(() => ({
+    maybePop: () => (dismissTopStandInModal() ? Promise.resolve(true) : stack.handle.maybePop()),
+  }));
+  const layers = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!browserHistory) return undefined;
+    const disconnect = connectBrowserHistory(back);
+    // The page's own navigator takes the focus back when a closing modal cannot give it where it was.
+    const unregister = setScreenFocuser(() => {
+      const top = layers.current?.lastElementChild;
+      if (top instanceof HTMLElement) focusRoute(top);
+    });
+    return () => {
+      disconnect();
+      unregister();
+    };
+  }, [back, browserHistory]);
 
   const exitRef = useRef(onExitRequested);
   useLayoutEffect(() => {
@@ -59,17 +78,17 @@ export function Navigator({
   useEffect(
     () =>
       subscribeBackButton?.(() => {
-        void stack.handle.maybePop().then((handled) => {
+        void back.maybePop().then((handled) => {
           if (!handled) exitRef.current?.();
         });
       }),
-    [stack, subscribeBackButton],
+    [back, subscribeBackButton],
   );
 
   const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
   return (
     <NavigatorContext value={stack.handle}>
-      <div style={navigatorStyle}>
+      <div ref={layers} style={navigatorStyle}>
         {entries.map((entry, index) => (
           <RouteLayer
             key={entry.route.id}

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { RouteEntry } from './createRouteStack';
 import { IsCurrentRouteContext, RouteContext } from './RouteContext';
+import { focusRoute, rememberRouteFocus } from './routeFocus';
 
 interface RouteLayerProps {
   readonly entry: RouteEntry;
@@ -16,7 +17,6 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: '
 /** The full-size container of one route; only the top route can be reached by focus and assistive technology. */
 export const RouteLayer = memo(function RouteLayer({ entry, covered, isTop, isBottom }: RouteLayerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
   const hasBeenTop = useRef(false);
 
   useLayoutEffect(() => {
@@ -26,9 +26,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, covered, isTop, isBo
     const firstShow = !hasBeenTop.current;
     hasBeenTop.current = true;
     if (element.contains(document.activeElement) || (firstShow && isBottom)) return;
-    const remembered = lastFocused.current;
-    if (remembered?.isConnected && element.contains(remembered)) remembered.focus({ preventScroll: true });
-    else element.focus({ preventScroll: true });
+    focusRoute(element);
   }, [isTop, isBottom]);
 
   return (
@@ -40,9 +38,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, covered, isTop, isBo
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
       // Remembered as focus moves, so that coming back to this route gives it back.
-      onFocus={(event) => {
-        lastFocused.current = event.target;
-      }}
+      onFocus={(event) => rememberRouteFocus(event.currentTarget, event.target)}
     >
       <RouteContext value={entry}>
         <IsCurrentRouteContext value={isTop}>{entry.view}</IsCurrentRouteContext>

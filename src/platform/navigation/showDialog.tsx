@@ -18,6 +18,7 @@ function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOp
   // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
   const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(() => void navigator.maybePop());
   return (
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the rule allows Escape's handler on a <dialog> only, not on role="dialog"
     <div
       ref={ref}
       className="dialog-route"
@@ -27,7 +28,12 @@ function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOp
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
-      <div className="dialog-barrier" onClick={barrierDismissible ? () => navigator.pop() : undefined} />
+      {/* A pointer's way out only: the keyboard has Escape, so the backdrop is no control of its own. */}
+      <div
+        className="dialog-barrier"
+        role="presentation"
+        onClick={barrierDismissible ? () => navigator.pop() : undefined}
+      />
       <div className="dialog-content">{builder()}</div>
     </div>
   );

@@ -21,7 +21,10 @@ export class WebPageController {
 
 export const WebPageControllerKey = createProviderKey<WebPageController>('WebPageController');
 
-/** Reloads the current page, not waited for; before the web view exists there is nothing to reload. */
+/**
+ * Reloads the current page, not waited for: how the load ends comes through the web view's load callbacks.
+ * Before the web view exists there is nothing to reload.
+ */
 export function onPullToRefresh(controller: WebPageController): void {
   void controller.webViewHandle?.reload();
 }

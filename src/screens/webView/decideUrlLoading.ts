@@ -40,6 +40,7 @@ export async function decideUrlLoading(page: WebViewPageContext, url: string): P
       return 'allow';
     }
   }
+  // The launches are not waited for: the decision stands either way, and a failed launch is left uncaught.
   if (externalSchemes.some((scheme) => lower.startsWith(scheme))) {
     void openExternalUrl(url);
     return 'cancel';

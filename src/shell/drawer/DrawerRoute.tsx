@@ -13,7 +13,9 @@ export function DrawerRoute({ menu }: { readonly menu: DrawerMenuData }) {
   const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(close);
   return (
     <div className="drawer-route">
-      <div className="drawer-scrim" role="button" aria-label={closeAppDrawerLabel} onClick={close} />
+      {/* Named for assistive technology, which can close the drawer with it; the keyboard has Escape. */}
+      <button type="button" className="drawer-scrim" tabIndex={-1} aria-label={closeAppDrawerLabel} onClick={close} />
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the rule allows Escape's handler on a <dialog> only, not on role="dialog" */}
       <div
         ref={ref}
         className="drawer-slot"

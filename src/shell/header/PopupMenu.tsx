@@ -54,7 +54,8 @@ export function PopupMenu({ position, items, onChoose, onDismiss }: PopupMenuPro
   };
   return (
     <>
-      <div className="popup-menu-barrier" onClick={onDismiss} />
+      {/* A pointer's way out only: the keyboard has Escape. */}
+      <div className="popup-menu-barrier" role="presentation" onClick={onDismiss} />
       <div ref={ref} role="menu" className="popup-menu" style={style} tabIndex={-1} onKeyDown={onKeyDown}>
         {items.map((item, index) => (
           <button

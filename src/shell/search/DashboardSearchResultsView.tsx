@@ -17,7 +17,12 @@ const rowHeight = 80;
 export function DashboardSearchResultsView() {
   const state = useControllerState(useLookup(SearchResultsControllerKey));
   return (
-    <div className="dashboard-search-results-view" onClick={(event) => dismissKeyboard(event.currentTarget)}>
+    // The tap beside the rows is for a pointer only; the container itself stays a plain one.
+    <div
+      className="dashboard-search-results-view"
+      role="presentation"
+      onClick={(event) => dismissKeyboard(event.currentTarget)}
+    >
       <SearchResultsContent state={state} list={() => <ResultsList state={state} />} />
     </div>
   );

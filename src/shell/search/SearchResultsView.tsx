@@ -11,7 +11,8 @@ import './SearchResultsView.css';
 export function SearchResultsView() {
   const state = useControllerState(useLookup(SearchResultsControllerKey));
   return (
-    <div className="search-results-view" onClick={(event) => dismissKeyboard(event.currentTarget)}>
+    // The tap beside the rows is for a pointer only; the container itself stays a plain one.
+    <div className="search-results-view" role="presentation" onClick={(event) => dismissKeyboard(event.currentTarget)}>
       <SearchResultsContent state={state} list={() => <ResultsList state={state} />} />
     </div>
   );
