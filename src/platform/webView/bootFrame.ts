@@ -1,6 +1,7 @@
 // The first screen's frame that index.html draws before the app starts (scripts/vite/bootFrame.ts).
-import { interceptFrameNavigations } from './interceptFrameNavigations';
-import { watchFrameDocuments } from './watchFrameDocuments';
+// With their extensions: the Vite config loads this file too, and Node's own loader wants them.
+import { interceptFrameNavigations } from './interceptFrameNavigations.ts';
+import { watchFrameDocuments } from './watchFrameDocuments.ts';
 
 export const bootFrameId = 'boot-frame';
 export const bootWebViewId = 'boot-web-view';
