@@ -8,10 +8,7 @@ const heading = (page: Page, name: string) => webContent(page).getByRole('headin
 const webViewPages = (page: Page) => page.getByLabel('Web view page');
 const origin = (page: Page) => new URL(page.url()).origin;
 
-/**
- * The document of the web view in front, to run a page's own script in, once it has loaded: the web view
- * watches a document's navigations from its load event on.
- */
+/** The document of the web view in front, to run a page's own script in, once it has loaded. */
 async function shownFrame(page: Page) {
   const frame = (await (await page.locator(frameSelector).elementHandle())!.contentFrame())!;
   await frame.waitForLoadState('load');
@@ -178,6 +175,8 @@ test.describe("a script's change of location is put to the policy before it load
     // The browser's own count (the page's history.length may lag behind it).
     const browser = await page.context().newCDPSession(page);
     const browserEntries = async () => (await browser.send('Page.getNavigationHistory')).entries.length;
+    // The entry the app keeps above the page's comes just after its first screen is drawn.
+    await page.waitForFunction(() => history.state !== null);
     const before = await browserEntries();
     await runInPage(page, "location.assign('seasonal-care.html')");
 
