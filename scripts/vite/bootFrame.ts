@@ -1,4 +1,5 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { build, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { webViewLocalPagePath, webViewTitle } from '../../src/config/homePage.ts';
 import { appColorScheme } from '../../src/config/theme/appColorScheme.ts';
 import { bootFrameId, bootWebViewId } from '../../src/platform/webView/bootFrame.ts';
@@ -8,28 +9,56 @@ import { webViewPageSettings } from '../../src/screens/webView/webViewPageSettin
 const rgb = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 // The home screen's frame as the app lays it out: the header, the web view, and the banner strip's
-// room while its banner loads (border 0.5, 16 above, 50, 8 below).
+// room while its banner loads (border 0.5, 16 above, 50, 8 below). A failed start's alert sits above it.
 const style = `
 #${bootFrameId}{position:fixed;inset:0;display:flex;flex-direction:column;background:#fff}
 #${bootFrameId}>header{flex:none;box-sizing:border-box;display:flex;align-items:center;height:calc(56px + env(safe-area-inset-top,0px));padding:env(safe-area-inset-top,0px) 16px 0;background:${rgb(appColorScheme.primary)};color:${rgb(appColorScheme.onPrimary)};font:300 20px Roboto,system-ui,sans-serif}
 #${bootWebViewId}{flex:1 1 0;min-height:0;display:block;width:100%;border:0;background:#fff}
 #${bootFrameId}>footer{flex:none;height:calc(74.5px + env(safe-area-inset-bottom,0px))}
+#${bootFrameId}>[role=alert]{flex:none;display:flex;align-items:center;gap:16px;padding:8px 16px;background:#323232;color:#fff;font:14px/20px Roboto,system-ui,sans-serif}
+#${bootFrameId}>[role=alert]>p{flex:1;margin:0}
+#${bootFrameId}>[role=alert]>button{min-height:48px;padding:0 12px;border:0;border-radius:4px;background:none;color:#8fd5bf;font:500 14px Roboto,system-ui,sans-serif;text-transform:uppercase}
+#${bootFrameId}>[role=alert]>button:focus-visible{outline:2px solid #fff;outline-offset:2px}
 `;
+
+const bootScriptAttribute = 'data-boot';
+
+// The script that holds the boot frame's navigations and, in the build, starts the app: compiled once,
+// minified, for inlining (no request of its own before the paint).
+let bootScript: Promise<string> | undefined;
+async function compiledBootScript(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    envDir: false,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      lib: { entry: fileURLToPath(new URL('./bootScript.ts', import.meta.url)), formats: ['iife'], name: 'boot' },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  if (result === undefined || !('output' in result)) throw new Error('The boot script did not build');
+  return result.output[0].code.trim();
+}
 
 /**
  * Draws the first screen's frame into index.html, so that the archive page loads and paints while the
- * app's code boots; the web view adopts that frame when it starts. The frame is inert until then, so
- * no link in it can be followed before the URL policy is in place.
+ * app's code boots; the web view adopts that frame when it starts. Until then the page reads and
+ * scrolls as usual, and the navigations it starts are held for the URL policy.
  */
 export function bootFrame(): Plugin {
   return {
     name: 'trellum:boot-frame',
-    transformIndexHtml(): HtmlTagDescriptor[] {
+    async transformIndexHtml(): Promise<HtmlTagDescriptor[]> {
+      bootScript ??= compiledBootScript();
       return [
         { tag: 'style', children: style, injectTo: 'head' },
         {
           tag: 'div',
-          attrs: { id: bootFrameId, inert: true },
+          attrs: { id: bootFrameId },
           injectTo: 'body-prepend',
           children: [
             { tag: 'header', children: webViewTitle },
@@ -46,54 +75,26 @@ export function bootFrame(): Plugin {
             { tag: 'footer' },
           ],
         },
+        {
+          tag: 'script',
+          attrs: {
+            [bootScriptAttribute]: true,
+            'data-open-windows': webViewPageSettings.common.scriptsMayOpenWindows ? 'allowed' : 'refused',
+          },
+          children: await bootScript,
+          injectTo: 'body-prepend',
+        },
       ];
     },
   };
 }
 
-const appStartPatienceMs = 3000;
-
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
 const appStylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
 
-// Fetches and runs the app once the archive page in the boot frame has loaded and been painted: the
-// page and the app share one main thread and one connection pool, and the app's code and styles would
-// hold the page's paint back.
-function loaderScript(entry: string, styles: string): string {
-  return `
-const loadOf = (element, isLoaded) => new Promise((resolve) => {
-  if (isLoaded(element)) return resolve();
-  element.addEventListener('load', () => resolve(), { once: true });
-  element.addEventListener('error', () => resolve(), { once: true });
-});
-const frame = document.getElementById('${bootWebViewId}');
-const pageLoaded = frame
-  ? loadOf(frame, (element) => element.contentDocument?.readyState === 'complete' && element.contentWindow.location.href !== 'about:blank')
-  : Promise.resolve();
-// A page that takes long to come does not hold the app back for good.
-const patience = new Promise((resolve) => setTimeout(resolve, ${appStartPatienceMs}));
-// Two frames on, the page has been painted. A page that draws no frames (hidden) goes on after a moment.
-const nextFrame = () => new Promise((resolve) => {
-  requestAnimationFrame(resolve);
-  setTimeout(resolve, 100);
-});
-const fetched = (rel, href) => {
-  const link = Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' });
-  document.head.append(link);
-  return loadOf(link, () => false);
-};
-Promise.race([pageLoaded, patience])
-  .then(nextFrame)
-  .then(nextFrame)
-  // The styles are in before the app draws its first frame.
-  .then(() => Promise.all([fetched('stylesheet', '${styles}'), fetched('modulepreload', '${entry}')]))
-  .then(() => import('${entry}'));
-`;
-}
-
 /**
- * In the build, the app's code and stylesheet are asked for only once the boot frame's page has
- * loaded and been painted (the boot frame is styled inline); then the app runs.
+ * In the build, the app's code and stylesheet are not asked for by index.html itself: the boot script
+ * fetches them once the boot frame's page has loaded and been painted, then runs the app.
  */
 export function deferAppStart(): Plugin {
   return {
@@ -104,11 +105,16 @@ export function deferAppStart(): Plugin {
       handler(html) {
         const entry = entryScript.exec(html)?.[1];
         const styles = appStylesheet.exec(html)?.[1];
-        if (!entry || !styles) throw new Error('index.html lacks the app entry script or stylesheet');
+        if (!entry || !styles || !html.includes(`<script ${bootScriptAttribute}`)) {
+          throw new Error('index.html lacks the app entry script, its stylesheet or the boot script');
+        }
         return html
           .replace(entryScript, '')
           .replace(appStylesheet, '')
-          .replace('</body>', `  <script type="module">${loaderScript(entry, styles)}</script>\n  </body>`);
+          .replace(
+            `<script ${bootScriptAttribute}`,
+            `<script ${bootScriptAttribute} data-entry="${entry}" data-styles="${styles}"`,
+          );
       },
     },
   };

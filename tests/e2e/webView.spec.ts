@@ -8,10 +8,7 @@ const heading = (page: Page, name: string) => webContent(page).getByRole('headin
 const webViewPages = (page: Page) => page.getByLabel('Web view page');
 const origin = (page: Page) => new URL(page.url()).origin;
 
-/**
- * The document of the web view in front, to run a page's own script in, once it has loaded: the web view
- * watches a document's navigations from its load event on.
- */
+/** The document of the web view in front, to run a page's own script in, once it has loaded. */
 async function shownFrame(page: Page) {
   const frame = (await (await page.locator(frameSelector).elementHandle())!.contentFrame())!;
   await frame.waitForLoadState('load');

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '../assets/loadAssetText';
-import { adoptBootWebView, bootWebViewFor } from './bootFrame';
+import { adoptBootWebView, bootWebViewFor, takeBootNavigation } from './bootFrame';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks } from './types';
 import { pullRefreshDistance, watchPullGesture } from './watchPullGesture';
+import { watchFrameDocuments } from './watchFrameDocuments';
 import { WebViewSession, type BrowsingFrame } from './WebViewSession';
 import { framePermissions, frameSandbox, type CommonWebViewSettings, type WebViewSettings } from './WebViewSettings';
 import './WebView.css';
@@ -16,7 +17,7 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly pullToRefresh?: PullToRefreshController;
 }
 
-function iframeFrame(iframe: HTMLIFrameElement): BrowsingFrame {
+function iframeFrame(iframe: HTMLIFrameElement, onLoadStarted: () => void): BrowsingFrame {
   return {
     readableWindow() {
       try {
@@ -28,6 +29,7 @@ function iframeFrame(iframe: HTMLIFrameElement): BrowsingFrame {
     replace(url) {
       // Replacing, never assigning: an iframe's own navigations would fill the app's session history.
       iframe.contentWindow?.location.replace(url);
+      onLoadStarted();
     },
   };
 }
@@ -72,6 +74,8 @@ export function WebView(props: WebViewProps) {
     };
     let iframe = frameRef.current!;
     let stopWatchingLoads = () => {};
+    // What the page asked for while the app started: it goes to the URL policy once the session is there.
+    const heldNavigation = takeBootNavigation(initialUrl);
     // The document whose load was reported at the adoption: its own load event, if still to come, is not a second load.
     let reportedDocument: Document | null = null;
     if (bootFrame) {
@@ -88,21 +92,25 @@ export function WebView(props: WebViewProps) {
       stopWatchingLoads = () => iframe.removeEventListener('load', onLoad);
     }
     const session = new WebViewSession({
-      frame: iframeFrame(iframe),
+      frame: iframeFrame(iframe, () => documents.expect()),
       initialUrl,
       settings,
       callbacks: () => latest.current,
       onDocumentShown: (frameWindow) => watchPullGesture(frameWindow.document, onPull),
     });
     sessionRef.current = session;
+    // From here on, and before it paints, every document of the frame has its navigations put to the policy.
+    const documents = watchFrameDocuments(iframe, (frameWindow) => session.documentShown(frameWindow));
     latest.current.onWebViewCreated?.(session.handle);
     // A page that finished loading before the app started has no load event left to report.
     if (bootFrame && iframe.contentDocument?.readyState === 'complete') {
       reportedDocument = iframe.contentDocument;
       session.frameLoaded();
     }
+    if (heldNavigation !== undefined) void session.requestNavigation(heldNavigation);
     return () => {
       stopWatchingLoads();
+      documents.stop();
       session.dispose();
       sessionRef.current = undefined;
     };

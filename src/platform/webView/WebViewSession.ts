@@ -108,7 +108,10 @@ export class WebViewSession {
   private pending: string | undefined;
   /** Counts loads, so that a late answer about an older one is dropped. */
   private generation = 0;
-  private leaveDocument: (() => void) | undefined;
+  /** What to undo when the shown document goes. */
+  private readonly documentStops: (() => void)[] = [];
+  private shownDocument: Document | undefined;
+  private documentReady = false;
   private disposed = false;
 
   constructor(private readonly options: WebViewSessionOptions) {
@@ -133,43 +136,63 @@ export class WebViewSession {
     const frameWindow = this.options.frame.readableWindow();
     // Some browsers report the frame's first, empty document too.
     if (frameWindow?.location.href === 'about:blank' && this.pending !== 'about:blank') return;
-    this.leaveDocument?.();
-    this.leaveDocument = undefined;
-    if (frameWindow !== null) this.enterDocument(frameWindow);
+    this.documentShown(frameWindow);
     const expected = this.pending;
     this.pending = undefined;
     if (expected === undefined) void this.adoptUnseenNavigation(frameWindow);
     else void this.completeLoad(expected, frameWindow);
   }
 
+  /**
+   * Call as soon as the frame shows a new document, before it paints: its navigations go to the URL
+   * policy from here on. Its settings apply once its root element is there (at its load at the latest).
+   */
+  documentShown(frameWindow: Window | null): void {
+    if (this.disposed) return;
+    const document = frameWindow?.document;
+    if (document !== this.shownDocument) {
+      this.leaveDocument();
+      this.shownDocument = document;
+      this.documentReady = false;
+      if (frameWindow) this.watchNavigations(frameWindow);
+    }
+    if (frameWindow && !this.documentReady && frameWindow.document.documentElement !== null) {
+      this.documentReady = true;
+      this.documentStops.push(
+        applyDocumentSettings(frameWindow.document, this.options.settings),
+        this.options.onDocumentShown?.(frameWindow) ?? (() => {}),
+      );
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
-    this.leaveDocument?.();
-    this.leaveDocument = undefined;
+    this.leaveDocument();
   }
 
   private get callbacks(): WebViewCallbacks {
     return this.options.callbacks();
   }
 
-  private enterDocument(frameWindow: Window): void {
-    const { settings } = this.options;
-    const stops = [
+  private leaveDocument(): void {
+    for (const stop of this.documentStops.splice(0)) stop();
+  }
+
+  private watchNavigations(frameWindow: Window): void {
+    this.documentStops.push(
       interceptFrameNavigations(
         frameWindow,
         {
           onNavigationRequest: (url) => void this.requestNavigation(url),
           isOwnNavigation: (url) => url === this.pending,
         },
-        settings.scriptsMayOpenWindows,
+        this.options.settings.scriptsMayOpenWindows,
       ),
-      applyDocumentSettings(frameWindow.document, settings),
-      this.options.onDocumentShown?.(frameWindow) ?? (() => {}),
-    ];
-    this.leaveDocument = () => stops.forEach((stop) => stop());
+    );
   }
 
-  private async requestNavigation(url: string): Promise<void> {
+  /** A navigation the page asked for: put to the URL policy, then loaded if allowed. */
+  async requestNavigation(url: string): Promise<void> {
     let decision: 'allow' | 'cancel' = 'allow';
     const policy = this.callbacks.shouldOverrideUrlLoading;
     if (this.options.settings.interceptUrlLoading && policy !== undefined) {

@@ -1,6 +1,13 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { adoptBootWebView, bootFrameId, bootWebViewFor, bootWebViewId, removeBootFrame } from './bootFrame';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  adoptBootWebView,
+  bootFrameId,
+  bootWebViewFor,
+  bootWebViewId,
+  holdBootNavigations,
+  removeBootFrame,
+} from './bootFrame';
 import { testWebViewSettings } from './testWebViewSettings';
 import { WebView } from './WebView';
 
@@ -19,7 +26,7 @@ function allowMoving() {
 beforeEach(() => {
   document.body.insertAdjacentHTML(
     'afterbegin',
-    `<div id="${bootFrameId}" inert><iframe id="${bootWebViewId}" src="/${page}"></iframe></div>`,
+    `<div id="${bootFrameId}"><iframe id="${bootWebViewId}" src="/${page}"></iframe></div>`,
   );
 });
 
@@ -60,5 +67,23 @@ describe('the boot frame', () => {
     const { container } = render(<WebView initialFile={page} settings={testWebViewSettings} />);
     expect(container.querySelectorAll('iframe')).toHaveLength(1);
     expect(container.querySelector('iframe')).toBe(drawn);
+  });
+
+  test('hands the first navigation its page started to the URL policy once the web view is there, and drops the later ones', () => {
+    holdBootNavigations(false);
+    const frameDocument = (document.getElementById(bootWebViewId) as HTMLIFrameElement).contentDocument!;
+    const [first, second] = ['guide.html', 'other.html'].map(
+      (name) => `${location.origin}/downloaded_assets/archive/${name}`,
+    );
+    const body = frameDocument.createElement('body');
+    body.innerHTML = `<a href="${first}">First</a><a href="${second}">Second</a>`;
+    frameDocument.replaceChildren(body);
+    for (const link of frameDocument.querySelectorAll('a')) {
+      const followed = link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+      expect(followed).toBe(false);
+    }
+    const policy = vi.fn(async () => 'cancel' as const);
+    render(<WebView initialFile={page} settings={testWebViewSettings} shouldOverrideUrlLoading={policy} />);
+    expect(policy.mock.calls).toEqual([[first]]);
   });
 });
