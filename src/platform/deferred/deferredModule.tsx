@@ -1,0 +1,64 @@
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+
+/** Code the first screen does not need: fetched on first use, or after the first screen by `fetchDeferredModules`. */
+export interface DeferredModule<M> {
+  /** The one load, shared by every caller; after a failed load the next call tries again. */
+  load(): Promise<M>;
+  /** The module, once its load has completed. */
+  loaded(): M | undefined;
+}
+
+const deferred: DeferredModule<unknown>[] = [];
+
+/** `importer` is a dynamic `import()`, so that the bundler puts the module in a chunk of its own. */
+export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
+  let pending: Promise<M> | undefined;
+  let module: M | undefined;
+  const part: DeferredModule<M> = {
+    load() {
+      pending ??= importer().then(
+        (loaded) => (module = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
+  };
+  deferred.push(part);
+  return part;
+}
+
+/**
+ * Starts the load of every deferred module, so that a later tap does not wait on the network, and
+ * completes once each load has ended. Called once the first screen is in place, never before: until
+ * then these chunks would only delay it.
+ */
+export async function fetchDeferredModules(): Promise<void> {
+  // A failed fetch stays silent here: the use that needs the module tries again and fails there.
+  await Promise.all(deferred.map((part) => part.load().catch(() => undefined)));
+}
+
+/**
+ * A view from a deferred module. Once the module is in, it draws at once; before that, `fallback` shows
+ * in its place until the module arrives.
+ */
+export function deferredView<M, P extends object>(
+  part: DeferredModule<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
+  function Loaded(props: P) {
+    const View = pick(part.loaded() ?? use(part.load()));
+    return <View {...props} />;
+  }
+  return function DeferredView(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
