@@ -4,28 +4,34 @@ import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 export interface DeferredModule<M> {
   /** The one load, shared by every caller; after a failed load the next call tries again. */
   load(): Promise<M>;
-  /** The module, once its load has completed. */
-  loaded(): M | undefined;
 }
 
 const deferred: DeferredModule<unknown>[] = [];
 
+// A load that says when it has completed, as React's `use` reads it: a completed one never suspends.
+type TrackedLoad<M> = Promise<M> & { status?: 'fulfilled'; value?: M };
+
 /** `importer` is a dynamic `import()`, so that the bundler puts the module in a chunk of its own. */
 export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
-  let pending: Promise<M> | undefined;
-  let module: M | undefined;
+  let pending: TrackedLoad<M> | undefined;
   const part: DeferredModule<M> = {
     load() {
-      pending ??= importer().then(
-        (loaded) => (module = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+      if (pending === undefined) {
+        const load: TrackedLoad<M> = importer().then(
+          (module) => {
+            load.status = 'fulfilled';
+            load.value = module;
+            return module;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
+        pending = load;
+      }
       return pending;
     },
-    loaded: () => module,
   };
   deferred.push(part);
   return part;
@@ -51,7 +57,7 @@ export function deferredView<M, P extends object>(
   fallback: ReactNode = null,
 ): ComponentType<P> {
   function Loaded(props: P) {
-    const View = pick(part.loaded() ?? use(part.load()));
+    const View = pick(use(part.load()));
     return <View {...props} />;
   }
   return function DeferredView(props: P) {
