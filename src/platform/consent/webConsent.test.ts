@@ -110,6 +110,24 @@ describe('consent form', () => {
     expect(await webConsent.getConsentStatus()).toBe('required');
   });
 
+  test('a form whose code cannot be fetched fails its load, and the next load tries again', async () => {
+    vi.resetModules();
+    vi.doMock('./showWebConsentForm', () => {
+      throw new Error('offline');
+    });
+    const fresh = (await import('./webConsent')).webConsent;
+    const onLoaded = vi.fn();
+    const onFailure = vi.fn();
+    fresh.loadConsentForm(onLoaded, onFailure);
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledOnce());
+    expect(onFailure).toHaveBeenCalledWith({ errorCode: 2, message: expect.any(String) });
+    expect(onLoaded).not.toHaveBeenCalled();
+
+    vi.doUnmock('./showWebConsentForm');
+    fresh.loadConsentForm(onLoaded, onFailure);
+    await vi.waitFor(() => expect(onLoaded).toHaveBeenCalledOnce());
+  });
+
   test('an answer the storage refuses still closes the form', async () => {
     const form = await loadForm();
     refuseStorage();

@@ -110,6 +110,23 @@ describe('interstitials', () => {
     expect(callbacks.onAdImpression).not.toHaveBeenCalled();
   });
 
+  test('an ad whose code cannot be fetched fails its load, and the next load tries again', async () => {
+    vi.resetModules();
+    vi.doMock('./WebInterstitialAd', () => {
+      throw new Error('offline');
+    });
+    const fresh = (await import('./webMobileAds')).webMobileAds;
+    const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    await fresh.loadInterstitial('ca-app-pub-0000000000000000/1', {}, callback);
+    await vi.waitFor(() => expect(callback.onAdFailedToLoad).toHaveBeenCalledOnce());
+    expect(callback.onAdFailedToLoad).toHaveBeenCalledWith({ code: 2, message: expect.any(String) });
+    expect(callback.onAdLoaded).not.toHaveBeenCalled();
+
+    vi.doUnmock('./WebInterstitialAd');
+    await fresh.loadInterstitial('ca-app-pub-0000000000000000/1', {}, callback);
+    await vi.waitFor(() => expect(callback.onAdLoaded).toHaveBeenCalledOnce());
+  });
+
   test('disposing a shown ad removes its dialog', async () => {
     const pageButton = focusedPageButton();
     const ad = await loadInterstitial();
