@@ -116,6 +116,8 @@ describe('consent form', () => {
       throw new Error('offline');
     });
     const fresh = (await import('./webConsent')).webConsent;
+    // As after the first screen: the deferred code may be fetched.
+    void (await import('../deferred/deferredModule')).fetchDeferredModules();
     const onLoaded = vi.fn();
     const onFailure = vi.fn();
     fresh.loadConsentForm(onLoaded, onFailure);

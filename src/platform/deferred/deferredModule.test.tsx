@@ -26,9 +26,10 @@ const greeting: Greeting = { Greeting: ({ name }) => <p>Hello {name}</p> };
 
 describe('deferredView', () => {
   test('shows the fallback until the module arrives, then the view', async () => {
-    const { deferredModule, deferredView } = await deferred();
+    const { deferredModule, deferredView, fetchDeferredModules } = await deferred();
     const { importer, calls } = heldImport<Greeting>();
     const View = deferredView(deferredModule(importer), (module) => module.Greeting, <p>Waiting</p>);
+    void fetchDeferredModules();
 
     // An awaited act: React's retry of a suspended first mount is queued in it.
     await act(async () => render(<View name="first" />));
@@ -42,6 +43,7 @@ describe('deferredView', () => {
     const { importer, calls } = heldImport<Greeting>();
     const View = deferredView(deferredModule(importer), (module) => module.Greeting, <p>Waiting</p>);
     const fetched = fetchDeferredModules();
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledOnce());
     calls[0]!.resolve(greeting);
     await fetched;
 
@@ -53,18 +55,34 @@ describe('deferredView', () => {
 });
 
 describe('deferredModule', () => {
+  test('a load asked for before fetchDeferredModules fetches nothing until then', async () => {
+    const { deferredModule, fetchDeferredModules } = await deferred();
+    const { importer, calls } = heldImport<Greeting>();
+    const loaded = vi.fn();
+    void deferredModule(importer).load().then(loaded);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(importer).not.toHaveBeenCalled();
+
+    void fetchDeferredModules();
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledOnce());
+    calls[0]!.resolve(greeting);
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith(greeting));
+  });
+
   test('every caller shares one load; after a failed load the next call tries again', async () => {
-    const { deferredModule } = await deferred();
+    const { deferredModule, fetchDeferredModules } = await deferred();
     const { importer, calls } = heldImport<Greeting>();
     const part = deferredModule(importer);
+    void fetchDeferredModules();
 
     const first = part.load();
     expect(part.load()).toBe(first);
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledOnce());
     calls[0]!.reject(new Error('chunk missing'));
     await expect(first).rejects.toThrow('chunk missing');
 
     const second = part.load();
-    expect(importer).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledTimes(2));
     calls[1]!.resolve(greeting);
     await expect(second).resolves.toBe(greeting);
   });
@@ -74,14 +92,13 @@ describe('deferredModule', () => {
     const failing = heldImport<Greeting>();
     const arriving = heldImport<Greeting>();
     const parts = [deferredModule(failing.importer), deferredModule(arriving.importer)];
-    expect(failing.importer).not.toHaveBeenCalled();
 
     const fetched = vi.fn();
     void fetchDeferredModules().then(fetched);
+    await vi.waitFor(() => expect(arriving.importer).toHaveBeenCalledOnce());
     expect(failing.importer).toHaveBeenCalledOnce();
-    expect(arriving.importer).toHaveBeenCalledOnce();
     failing.calls[0]!.reject(new Error('offline'));
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetched).not.toHaveBeenCalled();
     arriving.calls[0]!.resolve(greeting);
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());

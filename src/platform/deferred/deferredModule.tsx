@@ -1,12 +1,16 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
-/** Code the first screen does not need: fetched on first use, or after the first screen by `fetchDeferredModules`. */
+/** Code the first screen does not need: fetched after it, by `fetchDeferredModules`, or at its first use after that. */
 export interface DeferredModule<M> {
   /** The one load, shared by every caller; after a failed load the next call tries again. */
   load(): Promise<M>;
 }
 
 const deferred: DeferredModule<unknown>[] = [];
+
+// Nothing deferred is fetched before the first screen is in place: a load asked for earlier waits for it.
+let openFetches!: () => void;
+const fetchesOpen = new Promise<void>((resolve) => (openFetches = resolve));
 
 // A load that says when it has completed, as React's `use` reads it: a completed one never suspends.
 type TrackedLoad<M> = Promise<M> & { status?: 'fulfilled'; value?: M };
@@ -17,7 +21,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   const part: DeferredModule<M> = {
     load() {
       if (pending === undefined) {
-        const load: TrackedLoad<M> = importer().then(
+        const load: TrackedLoad<M> = fetchesOpen.then(importer).then(
           (module) => {
             load.status = 'fulfilled';
             load.value = module;
@@ -38,11 +42,12 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
 }
 
 /**
- * Starts the load of every deferred module, so that a later tap does not wait on the network, and
- * completes once each load has ended. Called once the first screen is in place, never before: until
+ * Lets deferred modules be fetched and starts the load of every one, so that a later tap does not wait
+ * on the network; completes once each load has ended. Called once the first screen is in place: until
  * then these chunks would only delay it.
  */
 export async function fetchDeferredModules(): Promise<void> {
+  openFetches();
   // A failed fetch stays silent here: the use that needs the module tries again and fails there.
   await Promise.all(deferred.map((part) => part.load().catch(() => undefined)));
 }

@@ -116,6 +116,8 @@ describe('interstitials', () => {
       throw new Error('offline');
     });
     const fresh = (await import('./webMobileAds')).webMobileAds;
+    // As after the first screen: the deferred code may be fetched.
+    void (await import('../deferred/deferredModule')).fetchDeferredModules();
     const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
     await fresh.loadInterstitial('ca-app-pub-0000000000000000/1', {}, callback);
     await vi.waitFor(() => expect(callback.onAdFailedToLoad).toHaveBeenCalledOnce());
