@@ -127,3 +127,17 @@ for (const { name, chunk, shown, tap } of deferredPages) {
     await expect(shown(page)).toBeVisible();
   });
 }
+
+test('a page whose code fails to arrive says so on a tap, and "Try again" starts the app again', async ({ page }) => {
+  await page.route('**/assets/AboutPage-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/This part of the app could not be loaded/);
+
+  await page.unroute('**/assets/AboutPage-*.js');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(aboutPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+});

@@ -1,9 +1,22 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { reloadApp } from './reloadApp';
+import './deferredView.css';
 
 /** Code the first screen does not need: fetched after it, by `fetchDeferredModules`, or at its first use after that. */
 export interface DeferredModule<M> {
-  /** The one load, shared by every caller; after a failed load the next call tries again. */
+  /**
+   * The one load, shared by every caller. A failed one stays failed, as the browser keeps a module
+   * fetch that failed: only a new start of the app fetches it again.
+   */
   load(): Promise<M>;
+}
+
+/** A deferred module's code could not be fetched (offline, a missing chunk) or failed as it ran. */
+export class DeferredLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A part of the app could not be loaded', { cause });
+    this.name = 'DeferredLoadError';
+  }
 }
 
 const deferred: DeferredModule<unknown>[] = [];
@@ -28,8 +41,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
             return module;
           },
           (error: unknown) => {
-            pending = undefined;
-            throw error;
+            throw new DeferredLoadError(error);
           },
         );
         pending = load;
@@ -52,24 +64,66 @@ export async function fetchDeferredModules(): Promise<void> {
   await Promise.all(deferred.map((part) => part.load().catch(() => undefined)));
 }
 
+/** What a deferred view shows by default when its code could not be fetched. */
+export function LoadFailureAlert() {
+  return (
+    <div role="alert" className="deferred-view-failure">
+      <p>This part of the app could not be loaded.</p>
+      <button type="button" onClick={reloadApp}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+interface LoadFailureBoundaryProps {
+  readonly failed: ReactNode;
+  readonly children: ReactNode;
+}
+
+// Catches the failed loads only: any other error of the view goes on up, as if the view were not deferred.
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { readonly error: unknown }> {
+  override state: { readonly error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { readonly error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof DeferredLoadError)) throw error;
+    return this.props.failed;
+  }
+}
+
+interface DeferredViewOptions {
+  /** Shown until the module arrives; nothing by default. */
+  readonly fallback?: ReactNode;
+  /** Shown when the module could not be fetched; by default an alert whose "Try again" starts the app again. */
+  readonly failed?: ReactNode;
+}
+
 /**
- * A view from a deferred module. Once the module is in, it draws at once; before that, `fallback` shows
- * in its place until the module arrives.
+ * A view from a deferred module. Once the module is in, it draws at once; before that, the fallback
+ * shows in its place until the module arrives, and a failed fetch shows on screen.
  */
 export function deferredView<M, P extends object>(
   part: DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
-  fallback: ReactNode = null,
+  { fallback = null, failed = <LoadFailureAlert /> }: DeferredViewOptions = {},
 ): ComponentType<P> {
+  // The module's own view, the same one at every build.
   function Loaded(props: P) {
-    const View = pick(use(part.load()));
-    return <View {...props} />;
+    return createElement(pick(use(part.load())), props);
   }
   return function DeferredView(props: P) {
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailureBoundary failed={failed}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   };
 }

@@ -110,7 +110,7 @@ describe('interstitials', () => {
     expect(callbacks.onAdImpression).not.toHaveBeenCalled();
   });
 
-  test('an ad whose code cannot be fetched fails its load, and the next load tries again', async () => {
+  test('an ad whose code cannot be fetched fails its load', async () => {
     vi.resetModules();
     vi.doMock('./WebInterstitialAd', () => {
       throw new Error('offline');
@@ -123,10 +123,7 @@ describe('interstitials', () => {
     await vi.waitFor(() => expect(callback.onAdFailedToLoad).toHaveBeenCalledOnce());
     expect(callback.onAdFailedToLoad).toHaveBeenCalledWith({ code: 2, message: expect.any(String) });
     expect(callback.onAdLoaded).not.toHaveBeenCalled();
-
     vi.doUnmock('./WebInterstitialAd');
-    await fresh.loadInterstitial('ca-app-pub-0000000000000000/1', {}, callback);
-    await vi.waitFor(() => expect(callback.onAdLoaded).toHaveBeenCalledOnce());
   });
 
   test('disposing a shown ad removes its dialog', async () => {

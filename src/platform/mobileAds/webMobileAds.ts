@@ -7,6 +7,8 @@ import { WebBannerAd } from './WebBannerAd';
 const WebBannerView = deferredView(
   deferredModule(() => import('./WebBannerView')),
   (module) => module.WebBannerView,
+  // A test ad that cannot be drawn is not shown, and makes no impression.
+  { failed: null },
 );
 const webInterstitialAd = deferredModule(() => import('./WebInterstitialAd'));
 

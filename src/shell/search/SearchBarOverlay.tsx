@@ -1,4 +1,4 @@
-import { deferredModule, deferredView } from '../../platform/deferred/deferredModule';
+import { deferredModule, deferredView, LoadFailureAlert } from '../../platform/deferred/deferredModule';
 import { useBackGuard } from '../../platform/navigation/useBackGuard';
 import { useLookup, useViewContext } from '../../platform/providers/ValueProvider';
 import { useControllerState } from '../../platform/state/useControllerState';
@@ -10,7 +10,14 @@ import './SearchBarOverlay.css';
 const SearchBar = deferredView(
   deferredModule(() => import('./SearchBar')),
   (module) => module.SearchBar,
+  { failed: <SearchBarFailure /> },
 );
+
+// A bar that could not be fetched says so once opened; closed, it shows nothing, as a closed bar does.
+function SearchBarFailure() {
+  const state = useControllerState(useLookup(SearchModeControllerKey));
+  return state.kind === 'SearchModeInactive' ? null : <LoadFailureAlert />;
+}
 
 interface SearchBarOverlayProps {
   /** Called with the searched text; see SearchField. */
