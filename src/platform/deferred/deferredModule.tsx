@@ -25,8 +25,8 @@ const deferred: DeferredModule<unknown>[] = [];
 let openFetches!: () => void;
 const fetchesOpen = new Promise<void>((resolve) => (openFetches = resolve));
 
-// A load that says when it has completed, as React's `use` reads it: a completed one never suspends.
-type TrackedLoad<M> = Promise<M> & { status?: 'fulfilled'; value?: M };
+// A load that says when it has ended, as React's `use` reads it: an ended one never suspends.
+type TrackedLoad<M> = Promise<M> & { status?: 'fulfilled' | 'rejected'; value?: M; reason?: unknown };
 
 /** `importer` is a dynamic `import()`, so that the bundler puts the module in a chunk of its own. */
 export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
@@ -41,7 +41,9 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
             return module;
           },
           (error: unknown) => {
-            throw new DeferredLoadError(error);
+            load.status = 'rejected';
+            load.reason = new DeferredLoadError(error);
+            throw load.reason;
           },
         );
         pending = load;
