@@ -1,9 +1,12 @@
 import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
+import { deferredModule } from '../platform/deferred/deferredModule';
 import type { NavigatorHandle } from '../platform/navigation/types';
 import { useLookup, useViewContext, ValueProvider, type ViewContext } from '../platform/providers/ValueProvider';
 import { ExitFlowController, ExitFlowControllerKey, type ExitFlowState } from './exit/ExitFlowController';
-import { showExitDialog } from './exit/showExitDialog';
-import { showExitPromptDialog } from './exit/showExitPromptDialog';
+
+// The exit flow's checks let the user go in most configurations, so its dialogs come after the first screen.
+const exitPromptDialog = deferredModule(() => import('./exit/showExitPromptDialog'));
+const exitDialog = deferredModule(() => import('./exit/showExitDialog'));
 
 interface ExitGuardProps {
   /** The navigator the exit dialogs are shown on. */
@@ -45,10 +48,10 @@ function onExitFlowState(
 ): void {
   switch (state.kind) {
     case 'ExitFlowPromptDialog':
-      void showExitPromptDialog(navigatorKey, viewContext);
+      void exitPromptDialog.load().then((module) => module.showExitPromptDialog(navigatorKey, viewContext));
       return;
     case 'ExitFlowExitDialog':
-      void showExitDialog(navigatorKey);
+      void exitDialog.load().then((module) => module.showExitDialog(navigatorKey));
       return;
     default:
       return;

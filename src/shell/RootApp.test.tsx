@@ -110,6 +110,17 @@ describe('RootApp', () => {
     expect(document.title).toBe('Trellum');
   });
 
+  test('fetches the code deferred past the first screen once the first page is on screen, not before', async () => {
+    const { deferredModule } = await import('../platform/deferred/deferredModule');
+    const pageShownAtFetch: boolean[] = [];
+    deferredModule(async () => {
+      pageShownAtFetch.push(screen.queryByLabelText('Web view page') !== null);
+      return {};
+    });
+    await renderRoot();
+    expect(pageShownAtFetch).toEqual([true]);
+  });
+
   test('stores the prompt settings before any page builds', async () => {
     const { AppPromptSettingsHolder } = await import('../config/AppConfig');
     let seen: unknown;

@@ -7,6 +7,7 @@ import { copyAppTheme } from '../platform/theme/AppTheme';
 import { testTheme } from '../platform/theme/testTheme';
 import { emitSearchResults, errorState, idleState, loadedState } from './search/searchResultsFixtures';
 import type { SearchResultsController } from './search/SearchResultsController';
+import { loadDeferredCode } from '../test/loadDeferredCode';
 
 beforeEach(() => {
   vi.resetModules();
@@ -22,6 +23,7 @@ async function renderScaffoldedApp(change: Partial<ScreenConfig> = {}) {
     import('../test/renderApp'),
     import('./ScreenScaffold'),
   ]);
+  await loadDeferredCode();
   return renderApp({
     page: (config) => <ScreenScaffold screenConfig={{ ...config, ...change } as ScreenConfig} body={<p>Body</p>} />,
   });
@@ -110,6 +112,7 @@ describe('ScreenScaffold search results', () => {
       import('../platform/providers/ValueProvider'),
       import('./search/SearchResultsController'),
     ]);
+    await loadDeferredCode();
     let controller: SearchResultsController | undefined;
     function Body() {
       controller = useLookup(SearchResultsControllerKey);
@@ -166,6 +169,7 @@ describe('ScreenScaffold search results', () => {
       import('../platform/reactive/ProviderScope'),
       import('./language/languageSettingsProvider'),
     ]);
+    await loadDeferredCode();
     renderApp({
       page: (config) => (
         <ProviderScope overrides={[languageSettingsProvider.overrideWithValue(settings)]}>

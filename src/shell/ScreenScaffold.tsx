@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/AppBarAction';
 import type { ScreenConfig } from '../config/ScreenConfig';
 import { CrossFade } from '../platform/animation/CrossFade';
+import { deferredModule, deferredView } from '../platform/deferred/deferredModule';
 import { useLookup, ValueProvider } from '../platform/providers/ValueProvider';
 import { useWatch } from '../platform/reactive/useWatch';
 import { useControllerState } from '../platform/state/useControllerState';
@@ -10,7 +11,6 @@ import { aboutAction } from './header/aboutAction';
 import { headerElevation } from './header/headerElevation';
 import { headerHeightCss } from './header/headerHeight';
 import { ScreenHeader } from './header/ScreenHeader';
-import { LanguagePickerButton } from './language/LanguagePickerButton';
 import { languageSettingsProvider } from './language/languageSettingsProvider';
 import { makeHeaderDecoration } from './makeHeaderDecoration';
 import { PageFrame } from './PageFrame';
@@ -20,8 +20,17 @@ import {
   SearchResultsControllerKey,
   showsSearchResults,
 } from './search/SearchResultsController';
-import { SearchResultsView } from './search/SearchResultsView';
 import './ScreenScaffold.css';
+
+// Neither shows in most configurations (no language settings, no search): they come after the first screen.
+const LanguagePickerButton = deferredView(
+  deferredModule(() => import('./language/LanguagePickerButton')),
+  (module) => module.LanguagePickerButton,
+);
+const SearchResultsView = deferredView(
+  deferredModule(() => import('./search/SearchResultsView')),
+  (module) => module.SearchResultsView,
+);
 
 interface ScreenScaffoldProps {
   readonly screenConfig: ScreenConfig;

@@ -88,3 +88,56 @@ test('the about screen from the drawer, and back', async ({ page }) => {
   await expect(dashboard(page)).toBeVisible();
   await expect(aboutPage(page)).toHaveCount(0);
 });
+
+const deferredPages = [
+  {
+    name: 'About',
+    chunk: '**/assets/AboutPage-*.js',
+    shown: aboutPage,
+    tap: (page: Page) => page.getByRole('button', { name: 'About' }).click(),
+  },
+  {
+    name: 'Dashboard',
+    chunk: '**/assets/DashboardPage-*.js',
+    shown: dashboard,
+    tap: (page: Page) => webContent(page).getByRole('link', { name: 'Open the dashboard' }).click(),
+  },
+];
+
+for (const { name, chunk, shown, tap } of deferredPages) {
+  test(`${name}: the page's code is fetched without a tap, and a tap before it arrives opens the page when it does`, async ({
+    page,
+  }) => {
+    let requested!: () => void;
+    const fetchedUnasked = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunk, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect(page.getByLabel('Web view page')).toBeVisible();
+    await fetchedUnasked;
+    await tap(page);
+    await expect(shown(page)).toHaveCount(0);
+    release();
+    await expect(shown(page)).toBeVisible();
+  });
+}
+
+test('a page whose code fails to arrive says so on a tap, and "Try again" starts the app again', async ({ page }) => {
+  await page.route('**/assets/AboutPage-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/This part of the app could not be loaded/);
+
+  await page.unroute('**/assets/AboutPage-*.js');
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(aboutPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+});

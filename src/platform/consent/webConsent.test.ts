@@ -106,6 +106,23 @@ describe('consent form', () => {
     expect(await webConsent.getConsentStatus()).toBe('required');
   });
 
+  test('a form whose code cannot be fetched fails its load', async () => {
+    vi.resetModules();
+    vi.doMock('./showWebConsentForm', () => {
+      throw new Error('offline');
+    });
+    const fresh = (await import('./webConsent')).webConsent;
+    // As after the first screen: the deferred code may be fetched.
+    void (await import('../deferred/deferredModule')).fetchDeferredModules();
+    const onLoaded = vi.fn();
+    const onFailure = vi.fn();
+    fresh.loadConsentForm(onLoaded, onFailure);
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledOnce());
+    expect(onFailure).toHaveBeenCalledWith({ errorCode: 2, message: expect.any(String) });
+    expect(onLoaded).not.toHaveBeenCalled();
+    vi.doUnmock('./showWebConsentForm');
+  });
+
   test('an answer the storage refuses still closes the form', async () => {
     const form = await loadForm();
     refuseStorage();

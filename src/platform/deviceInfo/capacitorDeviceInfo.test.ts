@@ -2,8 +2,12 @@ import type { DeviceInfo } from '@capacitor/device';
 import { expect, test, vi } from 'vitest';
 import { capacitorDeviceInfo } from './capacitorDeviceInfo';
 
-const { getInfo } = vi.hoisted(() => ({ getInfo: vi.fn<() => Promise<DeviceInfo>>() }));
+const { getInfo, getPlatform } = vi.hoisted(() => ({
+  getInfo: vi.fn<() => Promise<DeviceInfo>>(),
+  getPlatform: vi.fn<() => string>(),
+}));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform } }));
 
 const androidInfo: DeviceInfo = {
   model: 'Pixel 8',
@@ -16,14 +20,13 @@ const androidInfo: DeviceInfo = {
   webViewVersion: '126.0',
 };
 
-// The browser's answer comes from the plugin's own web implementation.
-const browserInfo = async () =>
-  (await vi.importActual<typeof import('@capacitor/device')>('@capacitor/device')).Device.getInfo();
-
 test.each([
-  ['an Android device', async () => androidInfo, 34],
-  ['a browser', browserInfo, undefined],
-])('on %s the Android SDK level is %s', async (_case, info, level) => {
-  getInfo.mockImplementation(info);
+  ['android', 34, 1],
+  ['web', undefined, 0],
+  ['ios', undefined, 0],
+])('on the platform %s the Android SDK level is %s; the plugin is asked %i times', async (platform, level, asked) => {
+  getPlatform.mockReturnValue(platform);
+  getInfo.mockReset().mockResolvedValue(androidInfo);
   expect(await capacitorDeviceInfo.androidSdkLevel()).toBe(level);
+  expect(getInfo).toHaveBeenCalledTimes(asked);
 });

@@ -109,6 +109,22 @@ describe('interstitials', () => {
     expect(callbacks.onAdImpression).not.toHaveBeenCalled();
   });
 
+  test('an ad whose code cannot be fetched fails its load', async () => {
+    vi.resetModules();
+    vi.doMock('./WebInterstitialAd', () => {
+      throw new Error('offline');
+    });
+    const fresh = (await import('./webMobileAds')).webMobileAds;
+    // As after the first screen: the deferred code may be fetched.
+    void (await import('../deferred/deferredModule')).fetchDeferredModules();
+    const callback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    await fresh.loadInterstitial('ca-app-pub-0000000000000000/1', {}, callback);
+    await vi.waitFor(() => expect(callback.onAdFailedToLoad).toHaveBeenCalledOnce());
+    expect(callback.onAdFailedToLoad).toHaveBeenCalledWith({ code: 2, message: expect.any(String) });
+    expect(callback.onAdLoaded).not.toHaveBeenCalled();
+    vi.doUnmock('./WebInterstitialAd');
+  });
+
   test('disposing a shown ad removes its dialog', async () => {
     const pageButton = focusedPageButton();
     const ad = await loadInterstitial();

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installStyles, searchBarStyles } from '../../test/installStyles';
+import { loadDeferredCode } from '../../test/loadDeferredCode';
 
 let removeStyles: () => void;
 
@@ -21,6 +22,7 @@ async function openDashboard() {
     import('./DashboardPage'),
     import('../../test/PlaceholderPage'),
   ]);
+  await loadDeferredCode();
   const app = renderApp({
     page: (config) =>
       config.kind === 'DashboardScreenConfig' ? <DashboardPage config={config} /> : <PlaceholderPage config={config} />,

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/ScreenConfig';
+import { loadDeferredCode } from '../../test/loadDeferredCode';
 
 beforeEach(() => {
   vi.resetModules();
@@ -13,6 +14,7 @@ async function renderPageWithDrawer(options: { leadingButton?: string; locales?:
     import('../../test/renderApp'),
     import('../ScreenScaffold'),
   ]);
+  await loadDeferredCode();
   const leadingButton = options.leadingButton ?? 'drawer';
   return renderApp({
     locales: options.locales,

@@ -1,8 +1,14 @@
 import type { DrawerMenu } from '../../config/DrawerMenu';
+import { deferredModule, deferredView } from '../../platform/deferred/deferredModule';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { AppTheme } from '../../platform/theme/AppTheme';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
-import { DrawerRoute } from './DrawerRoute';
+
+// Drawn only once opened: its code comes after the first screen.
+const DrawerRoute = deferredView(
+  deferredModule(() => import('./DrawerRoute')),
+  (module) => module.DrawerRoute,
+);
 
 /**
  * Opens the drawer as a popup route over the page, so that closing it is a pop. The route draws

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/ScreenConfig';
 import { installStyles, searchBarStyles } from '../../test/installStyles';
+import { loadDeferredCode } from '../../test/loadDeferredCode';
 
 let removeStyles: () => void;
 
@@ -20,6 +21,7 @@ async function renderHeaders() {
     import('./ScreenHeader'),
     import('./aboutAction'),
   ]);
+  await loadDeferredCode();
   const onSearch = vi.fn();
   const page = (config: ScreenConfig) => (
     <section aria-label={config.kind}>

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { AppBarAction, AppBarActionContext } from '../../config/AppBarAction';
+import { loadDeferredCode } from '../../test/loadDeferredCode';
 
 beforeEach(() => {
   vi.resetModules();
@@ -29,6 +30,7 @@ async function renderHeader(actions: (about: AppBarAction) => readonly AppBarAct
     import('./ScreenHeader'),
     import('./aboutAction'),
   ]);
+  await loadDeferredCode();
   const app = renderApp({
     page: (config) =>
       config.kind === 'WebViewScreenConfig' ? (

@@ -196,3 +196,36 @@ describe('right to left', () => {
     expect(getComputedStyle(anchor).left).not.toBe('0px');
   });
 });
+
+describe('a bar whose code could not be fetched', () => {
+  test('shows nothing while closed, as a closed bar, and says so once opened', async () => {
+    vi.resetModules();
+    vi.doMock('./SearchBar', () => {
+      throw new Error('offline');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [{ renderNavigator }, { ValueProvider }, overlay, search, { fetchDeferredModules }] = await Promise.all([
+      import('../../platform/navigation/renderNavigator'),
+      import('../../platform/providers/ValueProvider'),
+      import('./SearchBarOverlay'),
+      import('./SearchModeController'),
+      import('../../platform/deferred/deferredModule'),
+    ]);
+    await fetchDeferredModules();
+    const controller = new search.SearchModeController();
+    renderNavigator({
+      routes: {
+        '/home': () => (
+          <ValueProvider of={search.SearchModeControllerKey} create={() => controller}>
+            <overlay.SearchBarOverlay onSearch={vi.fn()} height={56} />
+          </ValueProvider>
+        ),
+      },
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await act(async () => controller.add(search.OpenSearchEvent));
+    expect(screen.getByRole('alert')).toHaveTextContent('This part of the app could not be loaded.');
+    vi.doUnmock('./SearchBar');
+  });
+});

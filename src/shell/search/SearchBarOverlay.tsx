@@ -1,13 +1,23 @@
+import { deferredModule, deferredView, LoadFailureAlert } from '../../platform/deferred/deferredModule';
 import { useBackGuard } from '../../platform/navigation/useBackGuard';
 import { useLookup, useViewContext } from '../../platform/providers/ValueProvider';
 import { useControllerState } from '../../platform/state/useControllerState';
-import { colorToCss } from '../../platform/theme/Color';
-import { useTheme } from '../../platform/theme/ThemeScope';
 import { handleSearchBack } from './handleSearchBack';
-import { SearchField } from './SearchField';
 import { SearchModeControllerKey } from './SearchModeController';
-import { SearchReveal } from './SearchReveal';
 import './SearchBarOverlay.css';
+
+// Closed it draws nothing, and no screen opens it in most configurations: it comes after the first screen.
+const SearchBar = deferredView(
+  deferredModule(() => import('./SearchBar')),
+  (module) => module.SearchBar,
+  { failed: <SearchBarFailure /> },
+);
+
+// A bar that could not be fetched says so once opened; closed, it shows nothing, as a closed bar does.
+function SearchBarFailure() {
+  const state = useControllerState(useLookup(SearchModeControllerKey));
+  return state.kind === 'SearchModeInactive' ? null : <LoadFailureAlert />;
+}
 
 interface SearchBarOverlayProps {
   /** Called with the searched text; see SearchField. */
@@ -24,20 +34,12 @@ interface SearchBarOverlayProps {
 export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
   const state = useControllerState(useLookup(SearchModeControllerKey));
   const context = useViewContext();
-  const { colorScheme } = useTheme();
+  // Registered with the header, before the page's own guards, whether the bar has arrived or not.
   useBackGuard(() => handleSearchBack(context, state));
-  const active = state.kind !== 'SearchModeInactive';
   return (
     <div className="search-bar-overlay">
       <div className="search-bar-overlay-anchor">
-        <SearchReveal active={active}>
-          <div
-            className="search-bar-overlay-box"
-            style={{ height, borderBottomColor: colorToCss(colorScheme.onBackground) }}
-          >
-            <SearchField onSearch={onSearch} />
-          </div>
-        </SearchReveal>
+        <SearchBar active={state.kind !== 'SearchModeInactive'} onSearch={onSearch} height={height} />
       </div>
     </div>
   );
