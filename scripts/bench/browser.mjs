@@ -27,10 +27,26 @@ export function launchBrowser() {
   });
 }
 
-/** A fresh context (own cache and storage) with consent already given. */
-export async function offlineContext(browser, initScripts = []) {
+/**
+ * A fresh context (own cache and storage) with consent already given. With `answerOutsideHosts`, every
+ * other host answers `{ isEnabled: false }` (the builder's endpoint reads it as "no interstitials"),
+ * through a route that pauses every request: for figures other than the start-up's.
+ */
+export async function offlineContext(browser, initScripts = [], { answerOutsideHosts = false } = {}) {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(seedConsent);
   for (const [script, argument] of initScripts) await context.addInitScript(script, argument);
+  if (answerOutsideHosts) {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify({ isEnabled: false }),
+        }),
+    );
+  }
   return context;
 }
