@@ -22,12 +22,6 @@ export function removeBuild(outDir) {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-/** Paths (from the site root) of the scripts and preloads that the built index.html names. */
-export function initialScriptPaths(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/[^"]+\.m?js)"/g)].map((match) => match[1]);
-}
-
 /** Paths of the scripts and stylesheets that the built index.html names anywhere, its own scripts' text included. */
 export function entryAssetPaths(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');

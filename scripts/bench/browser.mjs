@@ -5,9 +5,10 @@ import { seedConsent } from './inPage.mjs';
 
 export const viewport = { width: 360, height: 740 };
 
-// What every other host answers. The builder's endpoint reads `isEnabled: false` as "no interstitials";
-// CORS is allowed so that the app's own fetches see the answer rather than a network error.
-export const offlineBody = JSON.stringify({ isEnabled: false });
+// Every host but the bench's server resolves to nothing, so the app's pings and reports fail as network
+// errors. No request is intercepted: Playwright's routing would pause every request of the page and
+// switch the HTTP cache off, for the app and the bare page alike.
+const offlineHosts = 'MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 export function launchBrowser() {
   return chromium.launch({
@@ -16,24 +17,36 @@ export function launchBrowser() {
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      `--host-resolver-rules=${offlineHosts}`,
+    ],
   });
 }
 
-/** A fresh context (own cache and storage) with consent already given and no request leaving the machine. */
-export async function offlineContext(browser, initScripts = []) {
+/**
+ * A fresh context (own cache and storage) with consent already given. With `answerOutsideHosts`, every
+ * other host answers `{ isEnabled: false }` (the builder's endpoint reads it as "no interstitials"),
+ * through a route that pauses every request: for figures other than the start-up's.
+ */
+export async function offlineContext(browser, initScripts = [], { answerOutsideHosts = false } = {}) {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(seedConsent);
   for (const [script, argument] of initScripts) await context.addInitScript(script, argument);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: offlineBody,
-      }),
-  );
+  if (answerOutsideHosts) {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify({ isEnabled: false }),
+        }),
+    );
+  }
   return context;
 }

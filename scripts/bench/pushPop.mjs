@@ -25,7 +25,8 @@ async function pushAndPop(page, frame) {
 
 /** Runs the cycles; returns a census before them and at every checkpoint, and the time per cycle. */
 export async function pushPopCycles(browser, baseUrl, { cycles, checkpointEvery }) {
-  const context = await offlineContext(browser, [[timerCensus]]);
+  // No interstitial covers the links: the builder's endpoint switches them off.
+  const context = await offlineContext(browser, [[timerCensus]], { answerOutsideHosts: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,7 +1,7 @@
 // The printed figures, one block each.
 import { basename } from 'node:path';
 import { median, medianItem, quantile, slope } from './stats.mjs';
-import { initialScripts, kinds, totalBytes, transfersOf } from './transfers.mjs';
+import { kinds, totalBytes, transfersOf } from './transfers.mjs';
 
 const initialScriptBudget = 150 * 1024;
 const fontBudget = 30 * 1024;
@@ -40,8 +40,8 @@ function printBudget(label, bytes, budget) {
   console.log(`   ${label}: ${kb(bytes)} gzip, budget ${kb(budget)}: ${verdict}`);
 }
 
-/** Figure 2, from one app load: the responses before its paint, the initial scripts and the fonts. */
-export function printTransfers(load, { indexScriptPaths, gzipSize, label }) {
+/** Figure 2, from one app load: the responses before its paint and the fonts. */
+export function printTransfers(load, { gzipSize, label }) {
   const transfers = transfersOf(load, gzipSize);
   const before = transfers.filter((transfer) => transfer.end <= 0);
   console.log(`\n2. Fetched before the paint, gzip bytes (${label}: paint at ${ms(load.paint)})`);
@@ -51,13 +51,8 @@ export function printTransfers(load, { indexScriptPaths, gzipSize, label }) {
   }
   console.log(`     ${'total'.padEnd(6)} ${kb(totalBytes(before)).padStart(9)}  in ${before.length} response(s)`);
 
-  const scripts = initialScripts(transfers, indexScriptPaths, gzipSize);
-  printBudget(
-    "initial JS (index.html's scripts and chunks fetched before the paint)",
-    totalBytes(scripts),
-    initialScriptBudget,
-  );
-  for (const script of scripts) console.log(`       ${kb(script.bytes).padStart(9)}  ${script.path}`);
+  // The app's code is fetched after the paint: its budget is held against what comes before the URL policy.
+  console.log('   JavaScript against its budget: figure 7, fetched before the URL policy is in place');
   printBudget('fonts before the paint', totalBytes(before.filter((transfer) => transfer.kind === 'fonts')), fontBudget);
   if (load.firstContentfulPaint !== undefined) {
     const firstPaint = load.firstContentfulPaint - load.paint;

@@ -21,6 +21,23 @@ export const startUpPaths = (entryAssetPaths) => [
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Holds back the requests for exactly the held paths, through the browser's own interception with
+ * those URLs as its patterns: every other request of the page goes on untouched.
+ */
+async function holdRequests(context, page, origin, holds) {
+  if (holds.length === 0) return;
+  const heldMs = new Map(holds.flatMap(({ paths, ms }) => paths.map((path) => [`${origin}${path}`, ms])));
+  const cdp = await context.newCDPSession(page);
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    void pause(heldMs.get(request.url) ?? 0)
+      .then(() => cdp.send('Fetch.continueRequest', { requestId }))
+      // The load may be over, its page closed, before a held request goes on.
+      .catch(() => undefined);
+  });
+  await cdp.send('Fetch.enable', { patterns: [...heldMs.keys()].map((urlPattern) => ({ urlPattern })) });
+}
+
 /** What a tap that was not shown did: where its click (or press) landed, and what followed. */
 function whatTheTapDid({ events, asked, takenOver }) {
   const inputs = events.filter((event) => event.what === 'input');
@@ -53,17 +70,9 @@ export async function tapOnce(browser, url, { cpuSlowdown, startUp, isApp }) {
       events.push({ ...event, received: Date.now() });
       wake();
     });
-    for (const { paths, ms } of startUp.holds) {
-      await context.route(
-        (address) => paths.includes(address.pathname),
-        async (route) => {
-          await pause(ms);
-          await route.fallback();
-        },
-      );
-    }
     let asked = false;
     const page = await throttledPage(context, cpuSlowdown);
+    await holdRequests(context, page, new URL(url).origin, startUp.holds);
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === tapLink.path) asked = true;
     });
@@ -112,10 +121,11 @@ export async function tapOnce(browser, url, { cpuSlowdown, startUp, isApp }) {
   }
 }
 
-/** Every start-up path at each CPU rate: app and bare loads interleaved. */
-export async function tapSeries(browser, baseUrl, { runs, cpuRates, entryAssetPaths }) {
+/** Every start-up path (or those labelled `pathLabels`) at each CPU rate: app and bare loads interleaved. */
+export async function tapSeries(browser, baseUrl, { runs, cpuRates, entryAssetPaths, pathLabels }) {
   const results = [];
-  for (const startUp of startUpPaths(entryAssetPaths)) {
+  const paths = startUpPaths(entryAssetPaths).filter(({ label }) => pathLabels?.includes(label) ?? true);
+  for (const startUp of paths) {
     for (const { label, cpuSlowdown } of cpuRates) {
       const measure = (url, isApp) => tapOnce(browser, url, { cpuSlowdown, startUp, isApp });
       results.push({ path: startUp.label, cpu: label, cpuSlowdown, ...(await interleaved(baseUrl, runs, measure)) });

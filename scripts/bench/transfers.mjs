@@ -1,9 +1,6 @@
 // What a load fetched, by kind and in gzip bytes, against the paint.
-import { gzipSync } from 'node:zlib';
-import { offlineBody } from './browser.mjs';
 
 export const kinds = ['JS', 'CSS', 'fonts', 'HTML', 'other'];
-const offlineGzipBytes = gzipSync(offlineBody).length;
 
 function kindOf({ url, initiator }) {
   const { pathname } = new URL(url);
@@ -14,7 +11,7 @@ function kindOf({ url, initiator }) {
   return 'other';
 }
 
-/** The path of a response from our server in the build, or undefined for a host answered offline. */
+/** The path of a response from our server in the build, or undefined for another host (never reached). */
 export function sitePath(url) {
   const { hostname, pathname } = new URL(url);
   if (hostname !== '127.0.0.1') return undefined;
@@ -32,7 +29,7 @@ export function transfersOf(load, gzipSize) {
       ...resource,
       kind: kindOf(resource),
       path: path ?? resource.url,
-      bytes: path === undefined ? offlineGzipBytes : gzipSize(path),
+      bytes: path === undefined ? 0 : gzipSize(path),
       start: resource.start - load.paint,
       end: resource.end - load.paint,
     };
@@ -41,11 +38,4 @@ export function transfersOf(load, gzipSize) {
 
 export function totalBytes(transfers) {
   return transfers.reduce((sum, transfer) => sum + transfer.bytes, 0);
-}
-
-/** The scripts index.html names, and every further script fetched before the paint (chunks on demand). */
-export function initialScripts(transfers, indexScriptPaths, gzipSize) {
-  const fetched = transfers.filter((transfer) => transfer.kind === 'JS' && transfer.end <= 0);
-  const named = indexScriptPaths.filter((path) => !fetched.some((transfer) => transfer.path === path));
-  return [...named.map((path) => ({ path, bytes: gzipSize(path), end: undefined })), ...fetched];
 }

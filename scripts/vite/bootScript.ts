@@ -33,16 +33,15 @@ const nextFrame = () =>
     setTimeout(resolve, 100);
   });
 
-function fetched(rel: string, href: string): Promise<void> {
-  const link = Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' });
+function fetched(rel: string, href: string, fetchPriority: 'low' | 'auto' = 'auto'): Promise<void> {
+  const link = Object.assign(document.createElement('link'), { rel, href, crossOrigin: '', fetchPriority });
   document.head.append(link);
   return loadOf(link, () => false, true);
 }
 
 /**
- * Fetches and runs the app once the archive page in the boot frame has loaded and been painted: the
- * page and the app share one main thread and one connection pool, and the app's code and styles would
- * hold the page's paint back.
+ * Runs the app once the archive page in the boot frame has loaded and been painted: the page and the
+ * app share one main thread, and the app's evaluation and styles would hold the page's paint back.
  */
 function startApp(entry: string, styles: string): void {
   const frame = document.getElementById(bootWebViewId) as HTMLIFrameElement | null;
@@ -55,11 +54,14 @@ function startApp(entry: string, styles: string): void {
     : Promise.resolve();
   const patience = new Promise((resolve) => setTimeout(resolve, appStartPatienceMs));
   setTimeout(showStartFailure, appStartDeadlineMs);
+  // The code is fetched at once, behind the page's own requests, and run once the page has been painted.
+  const code = fetched('modulepreload', entry, 'low');
+  code.catch(showStartFailure);
   Promise.race([pageLoaded, patience])
     .then(nextFrame)
     .then(nextFrame)
     // The styles are in before the app draws its first frame.
-    .then(() => Promise.all([fetched('stylesheet', styles), fetched('modulepreload', entry)]))
+    .then(() => Promise.all([fetched('stylesheet', styles), code]))
     .then(() => import(/* @vite-ignore */ entry))
     .catch(showStartFailure);
 }

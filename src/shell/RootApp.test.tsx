@@ -118,7 +118,7 @@ describe('RootApp', () => {
       return {};
     });
     await renderRoot();
-    expect(pageShownAtFetch).toEqual([true]);
+    await vi.waitFor(() => expect(pageShownAtFetch).toEqual([true]));
   });
 
   test('stores the prompt settings before any page builds', async () => {

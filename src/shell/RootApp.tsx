@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PingService } from '../analytics/PingService';
 import { AppConfigKey, AppPromptSettingsHolder, type AppConfig } from '../config/AppConfig';
 import type { AppState } from '../config/AppState';
-import { fetchDeferredModules } from '../platform/deferred/deferredModule';
+import { fetchDeferredModulesWhenIdle } from '../platform/deferred/deferredModule';
 import { localeTag, parseLocaleTag, scriptCategoryOf, textDirectionOf } from '../platform/locale/Locale';
 import { LocaleScope } from '../platform/locale/LocaleScope';
 import { Navigator } from '../platform/navigation/Navigator';
@@ -100,7 +100,7 @@ function AppRootView({ appConfig, navigatorKey }: AppRootViewProps) {
   // The first page has taken over the frame that index.html drew while the app started.
   useLayoutEffect(removeBootFrame, []);
   // After the first page's commit, with its URL policy in place: the code of what it does not show.
-  useEffect(() => void fetchDeferredModules(), []);
+  useEffect(fetchDeferredModulesWhenIdle, []);
   useLayoutEffect(() => {
     document.documentElement.lang = tag;
     document.documentElement.dir = direction;

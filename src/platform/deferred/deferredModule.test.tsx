@@ -166,4 +166,23 @@ describe('deferredModule', () => {
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
     await expect(parts[1]!.load()).resolves.toBe(greeting);
   });
+
+  test('fetchDeferredModulesWhenIdle starts the loads in the idle time, with a limit, and not once cancelled', async () => {
+    const { deferredModule, fetchDeferredModulesWhenIdle } = await deferred();
+    const idle: IdleRequestCallback[] = [];
+    const requestIdle = vi.fn((callback: IdleRequestCallback, _options?: IdleRequestOptions) => idle.push(callback));
+    vi.stubGlobal('requestIdleCallback', requestIdle);
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
+    const { importer } = heldImport<Greeting>();
+    deferredModule(importer);
+
+    fetchDeferredModulesWhenIdle()();
+    fetchDeferredModulesWhenIdle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(importer).not.toHaveBeenCalled();
+    expect(requestIdle).toHaveBeenLastCalledWith(expect.any(Function), { timeout: expect.any(Number) });
+    expect(idle).toHaveLength(1);
+    idle[0]!({ didTimeout: false, timeRemaining: () => 10 });
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledOnce());
+  });
 });

@@ -66,6 +66,24 @@ export async function fetchDeferredModules(): Promise<void> {
   await Promise.all(deferred.map((part) => part.load().catch(() => undefined)));
 }
 
+// The longest the fetches wait for the main thread to have nothing else to do.
+const idleTimeoutMs = 2000;
+
+/**
+ * `fetchDeferredModules` once the main thread is idle (after two seconds at the latest), so that what
+ * the first screen has just set going, a page the web view loads, comes first; a browser that cannot
+ * tell idle time starts them on its next task. Returns a cancel for fetches not started yet.
+ */
+export function fetchDeferredModulesWhenIdle(): () => void {
+  const fetchAll = () => void fetchDeferredModules();
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fetchAll, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fetchAll);
+  return () => clearTimeout(id);
+}
+
 /** What a deferred view shows by default when its code could not be fetched. */
 export function LoadFailureAlert() {
   return (
