@@ -94,7 +94,8 @@ const appStylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
 
 /**
  * In the build, the app's code and stylesheet are not asked for by index.html itself: the boot script
- * fetches them once the boot frame's page has loaded and been painted, then runs the app.
+ * fetches the code as the page is parsed and runs it, with the stylesheet, once the boot frame's page
+ * has loaded and been painted.
  */
 export function deferAppStart(): Plugin {
   return {

@@ -54,7 +54,8 @@ function startApp(entry: string, styles: string): void {
     : Promise.resolve();
   const patience = new Promise((resolve) => setTimeout(resolve, appStartPatienceMs));
   setTimeout(showStartFailure, appStartDeadlineMs);
-  // The code is fetched at once, behind the page's own requests, and run once the page has been painted.
+  // The code is fetched at once (at low priority where the browser honours it, so the page's own requests
+  // go first) and run only once the page has been painted.
   const code = fetched('modulepreload', entry, 'low');
   code.catch(showStartFailure);
   Promise.race([pageLoaded, patience])
