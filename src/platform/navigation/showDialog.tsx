@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { ModalPanel } from './ModalPanel';
 import type { NavigatorHandle } from './types';
-import { useModalFocus } from './useModalFocus';
 import { useNavigator } from './useNavigator';
 import './showDialog.css';
 
@@ -15,19 +15,9 @@ export interface ShowDialogOptions {
 
 function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOptions) {
   const navigator = useNavigator();
-  // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
-  const { ref, onKeyDown } = useModalFocus<HTMLDivElement>(() => void navigator.maybePop());
   return (
-    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the rule allows Escape's handler on a <dialog> only, not on role="dialog"
-    <div
-      ref={ref}
-      className="dialog-route"
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-    >
+    // Escape is the keyboard's back: like the back button, it closes any dialog without a result.
+    <ModalPanel className="dialog-route" label={label} onEscape={() => void navigator.maybePop()}>
       {/* A pointer's way out only: the keyboard has Escape, so the backdrop is no control of its own. */}
       <div
         className="dialog-barrier"
@@ -35,7 +25,7 @@ function DialogRoute({ builder, barrierDismissible = true, label }: ShowDialogOp
         onClick={barrierDismissible ? () => navigator.pop() : undefined}
       />
       <div className="dialog-content">{builder()}</div>
-    </div>
+    </ModalPanel>
   );
 }
 
